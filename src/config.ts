@@ -1,0 +1,73 @@
+/**
+ * Every build setting of the app, read once from the environment when the code
+ * loads. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so each name
+ * must be written out in full here. The defaults point at the demo tracking
+ * service on this machine, so a plain `npm start` works.
+ */
+
+const env = {
+  apiUrl: process.env.EXPO_PUBLIC_API_URL,
+  panelUrl: process.env.EXPO_PUBLIC_PANEL_URL,
+  liveScheme: process.env.EXPO_PUBLIC_LIVE_SCHEME,
+  poiIconUrl: process.env.EXPO_PUBLIC_POI_ICON_URL,
+  announcementImageUrl: process.env.EXPO_PUBLIC_ANNOUNCEMENT_IMAGE_URL,
+  clientSecret: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET,
+  pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID,
+  crashApiKey: process.env.EXPO_PUBLIC_CRASH_API_KEY,
+  mapCenterLatitude: process.env.EXPO_PUBLIC_MAP_CENTER_LATITUDE,
+  mapCenterLongitude: process.env.EXPO_PUBLIC_MAP_CENTER_LONGITUDE,
+  instagram: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM,
+  facebook: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK,
+  twitter: process.env.EXPO_PUBLIC_SOCIAL_TWITTER,
+  youtube: process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE,
+  contactPhone: process.env.EXPO_PUBLIC_CONTACT_PHONE,
+  contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
+  contactAddress: process.env.EXPO_PUBLIC_CONTACT_ADDRESS,
+};
+
+const DEMO_HOST = 'http://localhost:8090/';
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function number(value: string | undefined, fallback: number): number {
+  const parsed = value === undefined ? NaN : Number(value);
+  return Number.isFinite(parsed) ? parsed : fallback;
+}
+
+export const config = {
+  /** Tracking API base address, ending with "/". */
+  apiUrl: withSlash(text(env.apiUrl, DEMO_HOST)),
+  /** Web panel base address, ending with "/". */
+  panelUrl: withSlash(text(env.panelUrl, `${DEMO_HOST}panel/`)),
+  /** Scheme of the live channel: "https" in production, "http" for the demo. */
+  liveScheme: text(env.liveScheme, 'http'),
+  poiIconUrl: withSlash(text(env.poiIconUrl, `${DEMO_HOST}assets/poi_icons/`)),
+  announcementImageUrl: withSlash(text(env.announcementImageUrl, DEMO_HOST)),
+  /** OAuth client secret: a setting, never a constant of the code. */
+  clientSecret: text(env.clientSecret, 'demoClientSecret0000000000000000000000000'),
+  pushAppId: text(env.pushAppId, ''),
+  crashApiKey: text(env.crashApiKey, ''),
+  mapCenter: {
+    latitude: number(env.mapCenterLatitude, 41.0082),
+    longitude: number(env.mapCenterLongitude, 28.9784),
+  },
+  social: {
+    instagram: text(env.instagram, ''),
+    facebook: text(env.facebook, ''),
+    twitter: text(env.twitter, ''),
+    youtube: text(env.youtube, ''),
+  },
+  contact: {
+    phone: text(env.contactPhone, ''),
+    email: text(env.contactEmail, ''),
+    address: text(env.contactAddress, ''),
+  },
+} as const;
+
+export type AppConfig = typeof config;
