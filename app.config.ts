@@ -12,7 +12,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  splash: { backgroundColor: '#ffffff' },
   android: {
     package: 'com.velmora.motosiklettakip',
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#ffffff' },

@@ -1,0 +1,75 @@
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { seedAccounts } from './accounts';
+import { startDemoServer } from './server';
+
+const USAGE = `Usage: tsx devserver/src/cli.ts [--port 8090] [--web <dir>] [--rate 2] [--seed 1]
+
+  --port   HTTP port of the tracking API, web panel and web build (default 8090)
+  --web    serve this folder (the web build) at "/"
+  --rate   live events per second sent to each joined account (default 2)
+  --seed   seed of the simulated routes and history (default 1)
+  Live channel ports are 3002 and 3003.`;
+
+function numberOption(value: string | undefined, name: string, fallback: number): number {
+  if (value === undefined) return fallback;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n < 0) {
+    console.error(`--${name} wants a number, got "${value}"\n\n${USAGE}`);
+    process.exit(2);
+  }
+  return n;
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      web: { type: 'string' },
+      rate: { type: 'string' },
+      seed: { type: 'string' },
+      help: { type: 'boolean', short: 'h' },
+    },
+  });
+  if (values.help) {
+    console.log(USAGE);
+    return;
+  }
+  const webDir = values.web === undefined ? undefined : resolve(values.web);
+  const server = await startDemoServer({
+    port: numberOption(values.port, 'port', 8090),
+    livePorts: [3002, 3003],
+    webDir,
+    rate: numberOption(values.rate, 'rate', 2),
+    seed: numberOption(values.seed, 'seed', 1),
+  });
+
+  const logins = seedAccounts().map(
+    (a) =>
+      `  ${a.record.eposta.padEnd(20)} ${a.password.padEnd(11)} musteriID ${a.record.musteriID}, ${a.vehicles.length} vehicles${a.record.sadeceGorevler === 1 ? ', tasks only' : ''}`,
+  );
+  console.log(
+    [
+      'Demo tracking service running.',
+      webDir ? `  App (web build):  ${server.url}` : '  App:              not served (start with --web <dir>)',
+      `  Tracking API:     ${server.url}`,
+      `  Web panel:        ${server.panelUrl}`,
+      `  Live channel:     ports ${server.livePorts.primary} (customer 1595) and ${server.livePorts.secondary}`,
+      `  Control surface:  ${server.url}__control/`,
+      'Demo logins:',
+      ...logins,
+    ].join('\n'),
+  );
+
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

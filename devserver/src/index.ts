@@ -1,0 +1,12 @@
+export type { AccountSeed, Behaviour, VehicleSeed } from './accounts';
+export type { Fault } from './faults';
+export { Faults } from './faults';
+export * as history from './history';
+export type { BodyPart } from './multipart';
+export type { RecordedRequest, RecordedSocketEvent } from './recorder';
+export { Recorder } from './recorder';
+export type { DemoServer, DemoServerOptions } from './server';
+export { DEFAULT_CLIENT_SECRET, startDemoServer } from './server';
+export type { SimulatorStats } from './simulator';
+export { Simulator } from './simulator';
+export type { AccountRecord, LiveDevice, VehicleDetail, VehicleRecord } from './types';

@@ -1,0 +1,144 @@
+import { createServer } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+import express, { type NextFunction, type Request, type Response } from 'express';
+
+import { requireToken } from './auth';
+import { readBody } from './body';
+import { type ServerContext } from './context';
+import { cors, appOrigins } from './cors';
+import { Faults } from './faults';
+import { LiveHub } from './live';
+import { Recorder } from './recorder';
+import { applyFaults, recordRequests } from './requestLog';
+import { controlRoutes } from './routes/control';
+import { panelRoutes } from './routes/panel';
+import { sessionRoutes } from './routes/session';
+import { vehicleRoutes } from './routes/vehicles';
+import { webRoutes } from './routes/web';
+import { SCENARIOS } from './scenarios';
+import { Simulator } from './simulator';
+import { World } from './world';
+
+export const DEFAULT_CLIENT_SECRET = 'demoClientSecret0000000000000000000000000';
+
+export interface DemoServerOptions {
+  /** HTTP port, 0 = ephemeral. */
+  port?: number;
+  /** The two live-channel ports standing for 3002 and 3003; 0 = ephemeral. */
+  livePorts?: [number, number];
+  /** When set, this static folder (the web build) is served at "/". */
+  webDir?: string;
+  /** Live events per second pushed to each joined room. */
+  rate?: number;
+  seed?: number;
+  /** OAuth client secret the token endpoint accepts. */
+  clientSecret?: string;
+  quiet?: boolean;
+}
+
+export interface DemoServer {
+  /** Tracking API base, ends with '/'. */
+  url: string;
+  /** Web panel base, ends with '/'. */
+  panelUrl: string;
+  livePorts: { primary: number; secondary: number };
+  recorder: Recorder;
+  faults: Faults;
+  simulator: Simulator;
+  /** Back to the seeded state: accounts, preferences, tokens, faults, records, rate. */
+  reset(scenario?: string): void;
+  close(): Promise<void>;
+}
+
+export async function startDemoServer(o: DemoServerOptions = {}): Promise<DemoServer> {
+  const seed = o.seed ?? 1;
+  const rate = o.rate ?? 2;
+  const clientSecret = o.clientSecret ?? process.env.DEMO_OAUTH_CLIENT_SECRET ?? DEFAULT_CLIENT_SECRET;
+  let httpPort = o.port ?? 0;
+  const origins = () => appOrigins(httpPort);
+
+  const world = new World();
+  const recorder = new Recorder();
+  const faults = new Faults();
+  const hub = new LiveHub(recorder, origins);
+  const simulator = new Simulator(world, hub, seed, rate);
+
+  const ctx: ServerContext = {
+    world,
+    simulator,
+    recorder,
+    faults,
+    seed,
+    clientSecret,
+    reset(scenario = 'default') {
+      world.reset();
+      faults.clear();
+      recorder.clear();
+      simulator.reset();
+      const setUp = SCENARIOS[scenario];
+      if (!setUp) throw new Error(`Unknown scenario "${scenario}"`);
+      setUp({ world, simulator, faults });
+    },
+  };
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+  app.use(cors(origins));
+  app.use(readBody);
+  app.use('/__control', controlRoutes(ctx));
+  app.use(recordRequests(recorder));
+  app.use(applyFaults(faults));
+  app.use('/api', requireToken(world));
+  app.use(sessionRoutes(ctx));
+  app.use(vehicleRoutes(ctx));
+  app.use('/panel', panelRoutes(ctx));
+  if (o.webDir) app.use(webRoutes(o.webDir));
+  app.get('/', (_req, res) => {
+    res.json({ service: 'demo tracking service', api: '/', panel: '/panel/', control: '/__control/' });
+  });
+  app.use((_req: Request, res: Response) => {
+    res.status(404).json({ message: 'Not Found' });
+  });
+  app.use((err: Error, _req: Request, res: Response, _next: NextFunction) => {
+    if (!o.quiet) console.error('[demo] request failed:', err.message);
+    res.status(500).json({ message: 'Server Error' });
+  });
+
+  const http = createServer(app);
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(httpPort, '127.0.0.1', () => resolve());
+  });
+  httpPort = (http.address() as AddressInfo).port;
+
+  let livePorts: DemoServer['livePorts'];
+  try {
+    livePorts = await hub.start(o.livePorts ?? [0, 0]);
+  } catch (error) {
+    await hub.close();
+    http.close();
+    throw error;
+  }
+  simulator.start();
+
+  const url = `http://localhost:${httpPort}/`;
+  return {
+    url,
+    panelUrl: `${url}panel/`,
+    livePorts,
+    recorder,
+    faults,
+    simulator,
+    reset: (scenario?: string) => ctx.reset(scenario),
+    async close() {
+      simulator.stop();
+      await hub.close();
+      await new Promise<void>((resolve) => {
+        http.close(() => resolve());
+        http.closeAllConnections();
+      });
+    },
+  };
+}

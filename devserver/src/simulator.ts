@@ -1,0 +1,192 @@
+import { type AccountSeed, type VehicleSeed } from './accounts';
+import { advance, applyDevice, initialState, liveDevice, type LiveState, reports } from './vehicleState';
+import { type World } from './world';
+
+/** Where the simulator sends its events: the live channel servers. */
+export interface LiveOutlet {
+  joinedRooms(): string[];
+  emit(room: string, event: string, payload: unknown): void;
+  dropConnections(): void;
+  connectionCount(): number;
+}
+
+export interface SimulatorStats {
+  /** `refresh coord` events sent, one per room and event (both servers get each). */
+  sent: number;
+  byRoom: Record<string, number>;
+  joinedRooms: string[];
+  rate: number;
+  pendingBursts: number;
+  connections: number;
+}
+
+interface Burst {
+  rooms: string[];
+  count: number;
+  withinMs: number;
+  startedAt: number;
+  sent: number;
+}
+
+export const TICK_MS = 10;
+export const REFRESH_COORD = 'refresh coord';
+
+/**
+ * Drives the live channel: every joined room gets `rate` events a second,
+ * taken round-robin over the account's reporting vehicles with moving ones
+ * twice as often, plus any bursts. One fine-grained timer emits whatever is due.
+ */
+export class Simulator {
+  private states = new Map<number, LiveState>();
+  private cursors = new Map<string, number>();
+  private owed = new Map<string, number>();
+  private bursts: Burst[] = [];
+  private sent = 0;
+  private byRoom: Record<string, number> = {};
+  private timer: NodeJS.Timeout | null = null;
+  private lastTick = 0;
+  private currentRate: number;
+
+  constructor(
+    private readonly world: World,
+    private readonly outlet: LiveOutlet,
+    private readonly seed: number,
+    private readonly initialRate: number,
+    private readonly clock: () => number = () => Date.now(),
+  ) {
+    this.currentRate = initialRate;
+  }
+
+  start(): void {
+    if (this.timer) return;
+    this.lastTick = this.clock();
+    this.timer = setInterval(() => this.tick(), TICK_MS);
+    this.timer.unref();
+  }
+
+  stop(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  reset(): void {
+    this.states.clear();
+    this.cursors.clear();
+    this.owed.clear();
+    this.bursts = [];
+    this.sent = 0;
+    this.byRoom = {};
+    this.currentRate = this.initialRate;
+  }
+
+  get rate(): number {
+    return this.currentRate;
+  }
+
+  setRate(rate: number): void {
+    this.currentRate = Math.max(0, rate);
+  }
+
+  /** `count` extra events to every joined room, spread evenly over `withinMs`. */
+  burst(count: number, withinMs: number): void {
+    const rooms = this.outlet.joinedRooms();
+    if (count <= 0 || rooms.length === 0) return;
+    this.bursts.push({ rooms, count, withinMs: Math.max(0, withinMs), startedAt: this.clock(), sent: 0 });
+    this.tick();
+  }
+
+  /** Sends one device report as given to the customer's room; known fields also change that vehicle. */
+  push(musteriID: number | string, device: Record<string, unknown>): void {
+    const account = this.world.byMusteriID(Number(musteriID));
+    const vehicle = account?.vehicles.find((v) => String(v.imei) === String(device.imei));
+    if (vehicle) applyDevice(this.stateOf(vehicle), device);
+    this.send(String(musteriID), { device });
+  }
+
+  dropConnections(): void {
+    this.outlet.dropConnections();
+  }
+
+  stats(): SimulatorStats {
+    return {
+      sent: this.sent,
+      byRoom: { ...this.byRoom },
+      joinedRooms: this.outlet.joinedRooms(),
+      rate: this.currentRate,
+      pendingBursts: this.bursts.length,
+      connections: this.outlet.connectionCount(),
+    };
+  }
+
+  /** The vehicle's latest state; a moving vehicle is first brought up to now. */
+  current(vehicle: VehicleSeed): LiveState {
+    const state = this.stateOf(vehicle);
+    if (vehicle.behaviour === 'moving' && reports(vehicle)) advance(vehicle, state, this.seed, this.nowS());
+    return state;
+  }
+
+  private nowS(): number {
+    return Math.floor(this.clock() / 1000);
+  }
+
+  private stateOf(vehicle: VehicleSeed): LiveState {
+    let state = this.states.get(vehicle.imei);
+    if (!state) {
+      state = initialState(vehicle, this.seed, this.nowS());
+      this.states.set(vehicle.imei, state);
+    }
+    return state;
+  }
+
+  private tick(): void {
+    const now = this.clock();
+    // After a stall, catch up at most one second's worth of the steady rate.
+    const elapsed = Math.min(1000, Math.max(0, now - this.lastTick));
+    this.lastTick = now;
+    for (const room of this.outlet.joinedRooms()) {
+      const owed = (this.owed.get(room) ?? 0) + (this.currentRate * elapsed) / 1000;
+      const due = Math.floor(owed);
+      this.owed.set(room, owed - due);
+      this.emitMany(room, due);
+    }
+    for (const burst of this.bursts) {
+      const done = burst.withinMs === 0 ? 1 : Math.min(1, (now - burst.startedAt) / burst.withinMs);
+      const target = Math.floor(burst.count * done);
+      const due = target - burst.sent;
+      if (due > 0) {
+        for (const room of burst.rooms) this.emitMany(room, due);
+        burst.sent = target;
+      }
+    }
+    this.bursts = this.bursts.filter((b) => b.sent < b.count);
+  }
+
+  private rotation(account: AccountSeed): VehicleSeed[] {
+    const reporting = account.vehicles.filter(reports);
+    return [...reporting, ...reporting.filter((v) => v.behaviour === 'moving')];
+  }
+
+  private emitMany(room: string, count: number): void {
+    if (count <= 0) return;
+    const account = this.world.byMusteriID(Number(room));
+    if (!account) return;
+    const rotation = this.rotation(account);
+    if (rotation.length === 0) return;
+    const nowS = this.nowS();
+    let cursor = this.cursors.get(room) ?? 0;
+    for (let i = 0; i < count; i++) {
+      const vehicle = rotation[cursor % rotation.length];
+      cursor = (cursor + 1) % rotation.length;
+      const state = this.stateOf(vehicle);
+      advance(vehicle, state, this.seed, nowS);
+      this.send(room, { device: liveDevice(vehicle, state) });
+    }
+    this.cursors.set(room, cursor);
+  }
+
+  private send(room: string, payload: unknown): void {
+    this.outlet.emit(room, REFRESH_COORD, payload);
+    this.sent += 1;
+    this.byRoom[room] = (this.byRoom[room] ?? 0) + 1;
+  }
+}

@@ -1,0 +1,44 @@
+import { randomBytes } from 'node:crypto';
+
+import { type AccountSeed, seedAccounts, type VehicleSeed } from './accounts';
+
+/** The accounts as they stand now (preferences change them), and the issued tokens. */
+export class World {
+  accounts: AccountSeed[] = seedAccounts();
+  private tokens = new Map<string, AccountSeed>();
+
+  reset(): void {
+    this.accounts = seedAccounts();
+    this.tokens.clear();
+  }
+
+  byEmail(email: string): AccountSeed | undefined {
+    return this.accounts.find((a) => a.record.eposta === email);
+  }
+
+  byMusteriID(musteriID: number): AccountSeed | undefined {
+    return this.accounts.find((a) => a.record.musteriID === musteriID);
+  }
+
+  byUserId(id: number): AccountSeed | undefined {
+    return this.accounts.find((a) => a.record.id === id);
+  }
+
+  vehicleOf(account: AccountSeed, vehicleId: number): VehicleSeed | undefined {
+    return account.vehicles.find((v) => v.id === vehicleId);
+  }
+
+  allVehicles(): VehicleSeed[] {
+    return this.accounts.flatMap((a) => a.vehicles);
+  }
+
+  issueToken(account: AccountSeed): string {
+    const token = randomBytes(30).toString('base64url');
+    this.tokens.set(token, account);
+    return token;
+  }
+
+  accountForToken(token: string): AccountSeed | undefined {
+    return this.tokens.get(token);
+  }
+}

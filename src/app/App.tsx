@@ -1,0 +1,64 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../components/AlertHost';
+import { SpinnerLayer } from '../components/SpinnerOverlay';
+import { initLanguage } from '../i18n';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { stores } from '../stores/registry';
+import { StoresProvider } from '../stores/StoresContext';
+import { Splash } from './Splash';
+import { connectAfterSilentCheck, setUpPush, startWhenLoaded } from './startup';
+
+export const SPLASH_MS = 4000;
+
+startWhenLoaded();
+
+/** The application root: the splash for four seconds, then the navigation with the stores. */
+export default function App() {
+  const [splashSceen, setSplashSceen] = useState(true);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let endSplash: () => void = () => undefined;
+    const splashEnded = new Promise<void>((resolve) => {
+      endSplash = resolve;
+    });
+    const language = initLanguage().catch(() => undefined);
+    setUpPush().then(() => {
+      timer = setTimeout(() => {
+        // The first screen needs the language of the run.
+        language.then(() => {
+          setSplashSceen(false);
+          endSplash();
+        });
+      }, SPLASH_MS);
+    });
+    connectAfterSilentCheck(splashEnded).catch(() => undefined);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <ActionSheetProvider>
+        <View style={styles.root}>
+          {splashSceen ? (
+            <Splash />
+          ) : (
+            <StoresProvider value={stores}>
+              <RootNavigator />
+            </StoresProvider>
+          )}
+          <SpinnerLayer />
+          <AlertHost />
+          <StatusBar style="light" />
+        </View>
+      </ActionSheetProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,91 @@
+import { runInAction } from 'mobx';
+import { io, type Socket } from 'socket.io-client';
+
+import type { VehicleStore } from '../stores/VehicleStore';
+import { applyRefreshCoord, imeiKey, type LiveDevice, type RefreshCoord } from './liveUpdate';
+
+/** Customer 1595 is served on port 3002; every other customer, and none, on 3003. */
+export function liveChannelPort(musteriID: string | null): number {
+  return musteriID !== null && musteriID !== '' && Number(musteriID) === 1595 ? 3002 : 3003;
+}
+
+/** The live channel sits on the web panel's host. */
+export function liveChannelUrl(panelUrl: string, scheme: string, port: number): string {
+  const host = /^[a-z][a-z0-9+.-]*:\/\/(\[[^\]]+\]|[^/:?#]+)/i.exec(panelUrl)?.[1] ?? 'localhost';
+  return `${scheme}://${host}:${port}`;
+}
+
+/** Runs a flush once per frame where frames exist, else on the next turn. */
+export type FrameScheduler = (flush: () => void) => void;
+
+const nextFrame: FrameScheduler = (flush) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => flush());
+  else setTimeout(flush, 0);
+};
+
+export interface LiveChannelOptions {
+  url: string;
+  store: VehicleStore;
+  readCustomerId: () => Promise<string | null>;
+  schedule?: FrameScheduler;
+}
+
+/**
+ * The one live connection of a run. Received reports are applied to the
+ * vehicle store in one MobX action per frame; a unit's later report
+ * overwrites every field its earlier one set, so only the latest report of
+ * each unit in a frame needs applying.
+ */
+export class LiveChannel {
+  readonly socket: Socket;
+  private pending = new Map<number, RefreshCoord>();
+  private flushScheduled = false;
+  private readonly schedule: FrameScheduler;
+
+  constructor(private readonly options: LiveChannelOptions) {
+    this.schedule = options.schedule ?? nextFrame;
+    this.socket = io(options.url, { transports: ['websocket'], autoConnect: false, reconnection: true });
+    this.socket.on('refresh coord', (payload: RefreshCoord) => this.receive(payload));
+    this.socket.on('socketID', () => undefined);
+    this.socket.io.on('reconnect', () => {
+      this.join().catch(() => undefined);
+    });
+  }
+
+  open(): void {
+    this.socket.connect();
+  }
+
+  /** Sends `insertSocket` with the stored customer id, read just before sending. */
+  async join(): Promise<void> {
+    const userid = await this.options.readCustomerId();
+    this.socket.emit('insertSocket', { userid: String(userid) });
+  }
+
+  /** Sends `leaveChannel` with the stored customer id, joined or not. */
+  async leave(): Promise<void> {
+    const userid = await this.options.readCustomerId();
+    this.socket.emit('leaveChannel', { userid: String(userid) });
+  }
+
+  private receive(payload: RefreshCoord): void {
+    const key = imeiKey(payload?.device as LiveDevice | undefined);
+    if (key === null || !this.options.store.vehicles.has(key)) return;
+    this.pending.delete(key);
+    this.pending.set(key, payload);
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    this.schedule(() => this.flush());
+  }
+
+  /** Applies every pending report in one change. */
+  flush(): void {
+    this.flushScheduled = false;
+    if (this.pending.size === 0) return;
+    const batch = Array.from(this.pending.values());
+    this.pending.clear();
+    runInAction(() => {
+      for (const payload of batch) applyRefreshCoord(this.options.store, payload);
+    });
+  }
+}

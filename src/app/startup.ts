@@ -1,0 +1,83 @@
+import { showAlert } from '../components/alerts';
+import { config } from '../config';
+import { t } from '../i18n';
+import { crashPlatform } from '../platform/crash';
+import { pushPlatform } from '../platform/push';
+import { updatesPlatform } from '../platform/updates';
+import { storage } from '../services/storage';
+import { stores } from '../stores/registry';
+import { _emitter } from './emitter';
+import { LiveChannel, liveChannelPort, liveChannelUrl } from './liveChannel';
+
+/** The start-up dialog of an update: it is installed at once whatever the answer. */
+function announceUpdate(description: string): void {
+  showAlert({
+    title: t('guncelleme'),
+    message: description ? `${t('mevcut')}\n${description}` : t('mevcut'),
+    buttons: [{ text: t('indir') }],
+    dismissable: false,
+  });
+}
+
+/** The live channel, created once the stored customer id has been read; the server is chosen then. */
+let channel: Promise<LiveChannel> | null = null;
+
+function liveChannel(): Promise<LiveChannel> {
+  channel ??= storage.get('musteriID').then(
+    (musteriID) =>
+      new LiveChannel({
+        url: liveChannelUrl(config.panelUrl, config.liveScheme, liveChannelPort(musteriID)),
+        store: stores.VehicleStore,
+        readCustomerId: () => storage.get('musteriID'),
+      }),
+  );
+  return channel;
+}
+
+let loaded = false;
+
+/**
+ * When the code loads: the crash reporter, the update check with its dialog,
+ * the foreground re-check, and the bus handlers. The handlers are registered
+ * here, before any screen exists, so a login's join can never be raised
+ * before its handler; a join or leave sent before the connection is up is
+ * held by the client and delivered once it is.
+ */
+export function startWhenLoaded(): void {
+  if (loaded) return;
+  loaded = true;
+  crashPlatform.start(config.crashApiKey);
+  updatesPlatform.checkAndInstall(announceUpdate).catch(() => undefined);
+  updatesPlatform.recheckOnForeground();
+  _emitter.on('insertSocketEvent', () => {
+    liveChannel()
+      .then((live) => live.join())
+      .catch(() => undefined);
+  });
+  _emitter.on('socketDisconnect', () => {
+    liveChannel()
+      .then((live) => live.leave())
+      .catch(() => undefined);
+  });
+}
+
+/** The push service set-up and its device state; resolves once the device state has been read. */
+export async function setUpPush(): Promise<void> {
+  try {
+    await pushPlatform.setUp(config.pushAppId, (ids) => stores.UserStore.setNotification(ids));
+    stores.UserStore.setNotification(await pushPlatform.deviceState());
+  } catch {
+    // The push service never shows anything; the identifiers stay as they were.
+  }
+}
+
+/**
+ * The silent update check, then the live connection. A check that fails, or
+ * that is still running when the splash ends, does not keep the channel shut.
+ */
+export function connectAfterSilentCheck(splashEnded: Promise<void>): Promise<void> {
+  const check = updatesPlatform.checkAndInstall().catch(() => undefined);
+  return Promise.race([check, splashEnded]).then(async () => {
+    (await liveChannel()).open();
+  });
+}

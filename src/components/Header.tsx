@@ -1,0 +1,62 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RFPercentage } from './responsive';
+import { colors } from './theme';
+
+/**
+ * The screen frame's header: orange bar, the left 15 % for the back arrow or
+ * an icon, the white bold title centred in the middle 70 %, the right 15 %
+ * empty or holding an action.
+ */
+export function Header({ title, left, right }: { title: string; left?: ReactNode; right?: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.side}>{left}</View>
+      <View style={styles.middle}>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <View style={[styles.side, styles.right]}>{right}</View>
+    </View>
+  );
+}
+
+/** An icon-only header control, named for what it does. */
+export function HeaderIcon({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: React.ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+      <Ionicons name={icon} size={28} color={colors.white} />
+    </Pressable>
+  );
+}
+
+/** A text header control. */
+export function HeaderTextButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} hitSlop={8}>
+      <Text style={styles.textButton}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.brand, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  side: { width: '15%', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  right: { alignItems: 'center' },
+  middle: { width: '70%', alignItems: 'center' },
+  title: { color: colors.white, fontWeight: 'bold', fontSize: RFPercentage(2.5) },
+  textButton: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,12 @@
+/** The brand's colours and the status colours used across screens. */
+export const colors = {
+  brand: '#f55524',
+  tabBar: '#f2f2f2',
+  tabInactive: '#8e8e93',
+  white: '#ffffff',
+  black: '#000000',
+  text: '#1c1c1e',
+  muted: '#6b6b70',
+  searchBox: '#e9e9ec',
+  overlay: 'rgba(0,0,0,0.35)',
+} as const;

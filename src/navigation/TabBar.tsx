@@ -1,0 +1,54 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type ComponentProps, type ComponentType, useMemo } from 'react';
+
+import { RFPercentage } from '../components/responsive';
+import { colors } from '../components/theme';
+import { t } from '../i18n';
+import { noteTabCreated } from './navigation';
+import type { TabKey, TabParamList } from './routes';
+import { VehiclesStack } from './VehiclesStack';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+interface TabDefinition {
+  key: TabKey;
+  icon: ComponentProps<typeof FontAwesome>['name'];
+  content: ComponentType;
+}
+
+/**
+ * The five tabs in their order. A tab whose first screen is not built yet is
+ * left out of the bar until it is.
+ */
+const TABS: readonly TabDefinition[] = [{ key: 'motorlar', icon: 'motorcycle', content: VehiclesStack }];
+
+export function TabBar() {
+  // The tab names are fixed when the tab bar is created, in the language of the run.
+  const tabs = useMemo(() => TABS.map((tab) => ({ ...tab, name: t(tab.key) })), []);
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.brand,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarStyle: { backgroundColor: colors.tabBar },
+        tabBarLabelStyle: { fontSize: RFPercentage(1.6) },
+      }}
+      screenListeners={({ route }) => ({ focus: () => noteTabCreated(route.name) })}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.key}
+          name={tab.name}
+          component={tab.content}
+          options={{
+            tabBarLabel: tab.name,
+            tabBarAccessibilityLabel: tab.name,
+            tabBarIcon: ({ color }) => <FontAwesome name={tab.icon} size={27} color={color} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { type NavState, planOpen } from './openPlan';
+import type { ParamsOf, RootStackParamList, RouteName } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Tab names in the order their content was first created. */
+const tabsCreated: string[] = [];
+
+export function noteTabCreated(tabName: string): void {
+  if (!tabsCreated.includes(tabName)) tabsCreated.push(tabName);
+}
+
+/** Forgets the tabs when the tab bar closes (logout), so a new tab bar starts afresh. */
+export function forgetTabs(): void {
+  tabsCreated.length = 0;
+}
+
+/** Opens a route by name with the rules of the navigation structure; an unknown name does nothing. */
+export function openByName<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): void;
+export function openByName(name: string, params?: object): void;
+export function openByName(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState() as unknown as NavState;
+  const steps = planOpen(root, name, tabsCreated);
+  for (const step of steps) {
+    const last = step === steps[steps.length - 1];
+    const action =
+      step.kind === 'push-or-return'
+        ? CommonActions.navigate({ name: step.name, params: last ? params : undefined, merge: true, pop: true })
+        : CommonActions.navigate({ name: step.name, params: last ? params : undefined, merge: true });
+    navigationRef.dispatch({ ...action, target: step.target });
+  }
+}
+
+/** Closes the current screen of its stack. */
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}

@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { signOut } from '../../app/session';
+import { Header, HeaderTextButton } from '../../components/Header';
+import { colors } from '../../components/theme';
+import { config } from '../../config';
+import { base64 } from '../../domain/base64';
+import { openByName } from '../../navigation/navigation';
+import { PanelPage } from '../../platform/webview';
+import { originOf } from '../../platform/webview/origin';
+import type { PanelPageHandle } from '../../platform/webview/types';
+import { storage } from '../../services/storage';
+import { useStores } from '../../stores/StoresContext';
+
+const TASK_PAGE = `${config.panelUrl}gorevler/surucuGorevlerLL`;
+const PANEL_ORIGIN = originOf(config.panelUrl) ?? '';
+export const LOGOUT_DELAY_MS = 1000;
+
+/** The web panel's task page for a tasks-only account, with reload and logout. */
+export function DriverTasksScreen() {
+  const stores = useStores();
+  const page = useRef<PanelPageHandle>(null);
+  const [accessKey, setAccessKey] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    storage.get('userId').then((userId) => setAccessKey(base64(String(userId))));
+  }, []);
+
+  const headers = useMemo(() => ({ TToken: accessKey ?? '' }), [accessKey]);
+  const onLoadStart = useCallback(() => setLoading(true), []);
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+
+  const logout = async () => {
+    await signOut(stores);
+    setTimeout(() => openByName('Login'), LOGOUT_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        title="Görevler"
+        left={<HeaderTextButton text="Yenile" onPress={() => page.current?.reload()} />}
+        right={<HeaderTextButton text="Çıkış" onPress={logout} />}
+      />
+      <View style={styles.page}>
+        {accessKey !== null ? (
+          <PanelPage
+            ref={page}
+            url={TASK_PAGE}
+            headers={headers}
+            allowedOrigin={PANEL_ORIGIN}
+            onLoadStart={onLoadStart}
+            onLoadEnd={onLoadEnd}
+          />
+        ) : null}
+      </View>
+      {loading ? <ActivityIndicator style={styles.indicator} size="large" color={colors.brand} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
+  indicator: { position: 'absolute', top: '50%', alignSelf: 'center' },
+});

@@ -1,0 +1,98 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showAlert } from '../../components/alerts';
+import { Background } from '../../components/Background';
+import { BrandLogo } from '../../components/BrandLogo';
+import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { colors } from '../../components/theme';
+import { t } from '../../i18n';
+import { goBack } from '../../navigation/navigation';
+import { SessionService } from '../../services/SessionService';
+
+/** Asks the web panel to send a new password; shows the panel's answer as it comes. */
+export function PasswordReminderScreen() {
+  const insets = useSafeAreaInsets();
+  const [email, setEmail] = useState('');
+  const [spinner, setSpinner] = useState(false);
+
+  const remind = async () => {
+    setSpinner(true);
+    try {
+      const answer = await SessionService.forgotPassword(email);
+      const message = String(answer?.message ?? '');
+      if (answer?.status === 'error') {
+        setSpinner(false);
+        showAlert({ title: t('uyari'), message, buttons: [{ text: t('tamam') }], dismissable: false });
+      } else {
+        showAlert({
+          title: 'Başarılı',
+          message,
+          buttons: [
+            {
+              text: t('tamam'),
+              onPress: () => {
+                setSpinner(false);
+                goBack();
+              },
+            },
+          ],
+          dismissable: false,
+        });
+      }
+    } catch {
+      setSpinner(false);
+      showAlert({ title: t('uyari'), message: t('birHataMeydanaGeldi'), buttons: [{ text: t('tamam') }], dismissable: false });
+    }
+  };
+
+  return (
+    <Background>
+      <SpinnerOverlay visible={spinner} />
+      <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('vazgec')} onPress={goBack} hitSlop={8}>
+          <Ionicons name="arrow-back" size={30} color={colors.white} />
+        </Pressable>
+      </View>
+      <View style={styles.content}>
+        <BrandLogo size={240} />
+        <View style={styles.box}>
+          <TextInput
+            testID="remind.email"
+            style={styles.input}
+            value={email}
+            onChangeText={setEmail}
+            placeholder={t('kullaniciAdiGiriniz')}
+            accessibilityLabel={t('kullaniciAdiGiriniz')}
+            placeholderTextColor={colors.muted}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            returnKeyType="done"
+          />
+        </View>
+        <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel={t('sifreyenile')} onPress={remind}>
+          <Text style={styles.buttonText}>{t('sifreyenile')}</Text>
+        </Pressable>
+      </View>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: 16 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { width: '100%', maxWidth: 420, backgroundColor: colors.white, borderRadius: 8, marginTop: 16 },
+  input: { height: 48, fontSize: 16, textAlign: 'center', color: colors.text },
+  button: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: colors.brand,
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingVertical: 14,
+    marginTop: 18,
+  },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 17 },
+});

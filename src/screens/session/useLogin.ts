@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { automaticLogin, manualLogin, rememberedForm } from '../../app/session';
+import { showAlert } from '../../components/alerts';
+import { t } from '../../i18n';
+import { openByName } from '../../navigation/navigation';
+import type { Stores } from '../../stores/registry';
+
+/** The login screen's state and flows, apart from its drawing. */
+export function useLogin(stores: Stores) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [spinner, setSpinner] = useState(true);
+  const [rememberMe, setRememberMe] = useState(true);
+  const [showPassword, setShowPassword] = useState(false);
+  const [consent, setConsent] = useState(false);
+
+  // The automatic login runs once, when the screen is created.
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      try {
+        const destination = await automaticLogin(stores);
+        if (destination) openByName(destination);
+        const form = await rememberedForm();
+        if (!alive) return;
+        setEmail(form.email);
+        setPassword(form.password);
+      } catch {
+        // Fails silently: the form stays as it is.
+      } finally {
+        if (alive) setSpinner(false);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [stores]);
+
+  const login = useCallback(async () => {
+    setSpinner(true);
+    if (!consent) {
+      setSpinner(false);
+      showAlert({ title: t('uyari'), message: t('kabulet'), buttons: [{ text: t('tamam') }], dismissable: true });
+      return;
+    }
+    try {
+      const destination = await manualLogin(stores, email, password, rememberMe);
+      openByName(destination);
+      setSpinner(false);
+    } catch {
+      const hide = () => setSpinner(false);
+      showAlert({
+        title: t('uyari'),
+        message: t('kullaniciBulunamadi'),
+        buttons: [{ text: 'Tamam', onPress: hide }],
+        dismissable: true,
+        onDismiss: hide,
+      });
+    }
+  }, [consent, email, password, rememberMe, stores]);
+
+  return {
+    email,
+    setEmail,
+    password,
+    setPassword,
+    spinner,
+    rememberMe,
+    setRememberMe,
+    showPassword,
+    toggleShowPassword: () => setShowPassword((shown) => !shown),
+    consent,
+    toggleConsent: () => setConsent((ticked) => !ticked),
+    login,
+  };
+}

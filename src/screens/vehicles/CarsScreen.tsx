@@ -1,0 +1,73 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+
+import { Background } from '../../components/Background';
+import { Header, HeaderIcon } from '../../components/Header';
+import { SearchBar } from '../../components/SearchBar';
+import { SpinnerOverlay } from '../../components/SpinnerOverlay';
+import { colors } from '../../components/theme';
+import { t } from '../../i18n';
+import { swallowBackButtonFromNowOn } from '../../navigation/backButton';
+import { openByName } from '../../navigation/navigation';
+import { crashPlatform } from '../../platform/crash';
+import { useStores } from '../../stores/StoresContext';
+import { CARD_HEIGHT, VehicleCard } from './components/VehicleCard';
+import { useVehicleList } from './useVehicleList';
+
+const keyOf = (imei: number) => String(imei);
+const layoutOf = (_: unknown, index: number) => ({ length: CARD_HEIGHT, offset: CARD_HEIGHT * index, index });
+
+/** Every vehicle of the account as a live card, with plate search and the ignition filter. */
+export const CarsScreen = observer(function CarsScreen() {
+  const { VehicleStore: store, UserStore: users } = useStores();
+  const list = useVehicleList(store);
+
+  useEffect(() => {
+    const { id, ad_soyad, eposta } = users.user;
+    crashPlatform.setUser({ id: id === undefined ? null : String(id), name: ad_soyad, email: eposta });
+    swallowBackButtonFromNowOn();
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Until a search or filter runs, the store's own list is shown: this reads
+  // its length and items, so only a change of membership redraws the list.
+  const data = list.shown ?? store.imeiList.slice();
+  const renderItem: ListRenderItem<number> = ({ item }) => (
+    <VehicleCard imei={item} store={store} onPress={list.openVehicle} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <SpinnerOverlay visible={list.overlay} />
+      <Header
+        title={t('vazizivorizo')}
+        left={<HeaderIcon icon="help-circle-outline" label={t('destek_merkezi')} onPress={() => openByName('SupportManage')} />}
+        right={
+          <Pressable accessibilityRole="button" accessibilityLabel={t('seciniz')} onPress={list.openFilter} hitSlop={8} testID="cars.filter">
+            <FontAwesome name="filter" size={26} color={colors.white} />
+          </Pressable>
+        }
+      />
+      <Background>
+        <FlatList
+          testID="cars.list"
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={layoutOf}
+          initialNumToRender={12}
+          windowSize={7}
+          removeClippedSubviews
+          ListHeaderComponent={
+            <SearchBar value={list.search} onChangeText={list.searchPlates} placeholder={t('plakayaziniz')} testID="cars.search" />
+          }
+        />
+      </Background>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,106 @@
+import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { KeyIcon } from '../../../components/KeyIcon';
+import { PlatePicture } from '../../../components/PlatePicture';
+import { colors } from '../../../components/theme';
+import { reportClock, reportDay } from '../../../domain/dates';
+import { STATUS_LOOK } from '../../../domain/statusLook';
+import { distanceText, percentText, speedText, voltageText } from '../../../domain/units';
+import { listStatus, type VehicleRecord } from '../../../domain/vehicle';
+import { t } from '../../../i18n';
+import type { VehicleStore } from '../../../stores/VehicleStore';
+
+export const CARD_HEIGHT = 92;
+
+/** Counts card draws for the benchmark (read by bench/ through the page). */
+export const cardRenders = { count: 0 };
+
+/**
+ * One vehicle's card. It reads its record from the store itself, so a live
+ * change of one vehicle redraws this card alone.
+ */
+export const VehicleCard = observer(function VehicleCard({
+  imei,
+  store,
+  onPress,
+}: {
+  imei: number;
+  store: VehicleStore;
+  onPress: (record: VehicleRecord) => void;
+}) {
+  cardRenders.count += 1;
+  const record = store.vehicles.get(imei);
+  if (!record) return null;
+  const { data, vehicle } = record;
+  const look = STATUS_LOOK[listStatus(record)];
+  const plate = vehicle.plaka ?? '';
+  return (
+    <Pressable
+      testID={`cars.card.${imei}`}
+      accessibilityRole="button"
+      accessibilityLabel={plate}
+      onPress={() => onPress(record)}
+      style={[styles.card, { borderColor: look.color, borderLeftColor: look.color }]}
+    >
+      <View style={styles.strip} />
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <View style={styles.cell}>
+            <PlatePicture plate={plate} color={look.color} />
+          </View>
+          <Cell icon={<FontAwesome name="calendar" size={14} color={colors.muted} />} text={reportDay(data.datetime)} />
+          <Cell icon={<FontAwesome name="clock-o" size={14} color={colors.muted} />} text={reportClock(data.datetime)} />
+          <Cell
+            icon={<MaterialCommunityIcons name="battery-charging" size={16} color={colors.muted} />}
+            text={percentText(data.iotBattery)}
+          />
+        </View>
+        <View style={styles.line}>
+          <Cell icon={<MaterialCommunityIcons name="speedometer" size={16} color={colors.muted} />} text={speedText(data.hiz)} />
+          <Cell icon={<FontAwesome name="flag" size={14} color={colors.muted} />} text={distanceText(data.mesafe)} />
+          <View style={styles.cell}>
+            <KeyIcon color={look.color} />
+            <Text style={[styles.text, styles.status, { color: look.color }]} numberOfLines={1}>
+              {t(look.textKey)}
+            </Text>
+          </View>
+          <Cell icon={<MaterialCommunityIcons name="car-battery" size={16} color={colors.muted} />} text={voltageText(data.batterymoto)} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+function Cell({ icon, text }: { icon: React.ReactNode; text: string }) {
+  return (
+    <View style={styles.cell}>
+      {icon}
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '97%',
+    alignSelf: 'center',
+    height: CARD_HEIGHT - 8,
+    marginVertical: 4,
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    borderRadius: 10,
+    borderWidth: 2,
+    borderLeftWidth: 8,
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
+  strip: { width: 3, backgroundColor: colors.black },
+  body: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 6 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 0 },
+  text: { fontSize: 12, color: colors.text, flexShrink: 1 },
+  status: { fontWeight: 'bold' },
+});

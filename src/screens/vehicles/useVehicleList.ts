@@ -1,0 +1,71 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback, useState } from 'react';
+
+import { type FilterOption, filterPlate, searchByPlate } from '../../domain/vehicleFilter';
+import type { VehicleRecord } from '../../domain/vehicle';
+import { t } from '../../i18n';
+import { openByName } from '../../navigation/navigation';
+import { VehicleService } from '../../services/VehicleService';
+import type { VehicleStore } from '../../stores/VehicleStore';
+
+/** The filter sheet's entries in order; the last one cancels. */
+export const FILTER_ENTRIES = [
+  { key: 'hepsinigoster', option: 'all' },
+  { key: 'bilgialinamiyor', option: 'noConnection' },
+  { key: 'kontakacik', option: 'on' },
+  { key: 'kontakkapali', option: 'off' },
+  { key: 'kontakkapaliacik', option: 'onOff' },
+  { key: 'vazgec', option: null },
+] as const satisfies readonly { key: Parameters<typeof t>[0]; option: FilterOption | null }[];
+
+/**
+ * The vehicle list's state: the shown IMEIs (at first the store's own list, so
+ * every vehicle shows, also one that arrives later), the search text, the
+ * overlay; and its actions.
+ */
+export function useVehicleList(store: VehicleStore) {
+  const [shown, setShown] = useState<readonly number[] | null>(null);
+  const [search, setSearch] = useState('');
+  const [overlay, setOverlay] = useState(false);
+  const { showActionSheetWithOptions } = useActionSheet();
+
+  const searchPlates = useCallback(
+    (text: string) => {
+      setSearch(text);
+      setShown(searchByPlate(text, store.imeiList, store.vehicles));
+    },
+    [store],
+  );
+
+  const openFilter = useCallback(() => {
+    showActionSheetWithOptions(
+      { options: FILTER_ENTRIES.map((entry) => t(entry.key)), cancelButtonIndex: FILTER_ENTRIES.length - 1 },
+      (index) => {
+        const option = index === undefined ? null : FILTER_ENTRIES[index]?.option;
+        if (!option) return;
+        setShown(filterPlate(option, search, store.imeiList, store.vehicles));
+      },
+    );
+  }, [search, showActionSheetWithOptions, store]);
+
+  const openVehicle = useCallback(async (record: VehicleRecord) => {
+    setOverlay(true);
+    try {
+      const detail = await VehicleService.getCarDetail(record.vehicle.id);
+      setOverlay(false);
+      openByName('Detail', {
+        id: record.vehicle.id,
+        imei: Number(record.device.imei),
+        page: 'Cars',
+        dailyKm: detail.dailyKm,
+        cars: detail,
+        driver: detail.driver,
+        vehicle: detail.vehicle,
+      });
+    } catch {
+      setOverlay(false);
+    }
+  }, []);
+
+  return { shown, search, searchPlates, openFilter, overlay, openVehicle };
+}

@@ -1,0 +1,141 @@
+import type { VehicleDetail, VehicleRecord } from '../domain/vehicle';
+import { empty, form, type FormPart, json, send } from './http';
+
+/** The vehicle list answer: a collection whose every value is one record. */
+export type VehicleListAnswer = VehicleRecord[] | Record<string, VehicleRecord>;
+
+const isBlank = (text: string | null | undefined) => text === null || text === undefined || text.trim() === '';
+
+/** Rewrites day/month/year to year/month/day: 11/01/2020 becomes 2020/01/11. */
+export function playbackDate(date: string): string {
+  const pieces = date.split('/');
+  return [pieces[2], pieces[1], pieces[0]].join('/');
+}
+
+export function vehicleListParts(
+  limit: number,
+  contact: string | number | null,
+  search: string,
+  orderType: string,
+): FormPart[] {
+  const parts: FormPart[] = [];
+  if (contact !== null) parts.push(['contact', contact]);
+  if (!isBlank(search)) parts.push(['search', search]);
+  if (!isBlank(orderType)) parts.push(['orderType', orderType]);
+  parts.push(['limit', limit], ['offset', 0]);
+  return parts;
+}
+
+export const VehicleService = {
+  getVehicleList: (limit: number, contact: string | number | null, search: string, orderType: string) =>
+    send<VehicleListAnswer>({
+      path: 'api/vehicle-list',
+      body: form(...vehicleListParts(limit, contact, search, orderType)),
+    }),
+
+  notificationID: (player_id: string, pushToken: string) =>
+    send<unknown>({ path: 'api/saveNotifyID', body: form(['player_id', player_id], ['pushToken', pushToken], ['Type', 1]) }),
+
+  getCarDetail: (aracID: number) => send<VehicleDetail>({ path: 'api/vehicle-detail', body: json({ aracID }) }),
+
+  animation: (date: string, plate: number | string) =>
+    send<unknown>({ path: 'api/animation', body: form(['plate', plate], ['date', playbackDate(date)]) }),
+
+  blokaj: (imei: number | string, type: 0 | 1) =>
+    send<unknown>({ path: 'api/blokaj/onay', body: form(['imei', imei], ['type', type]) }),
+
+  motoInfoUpdates: (
+    motorPlaka: string,
+    motorModel: string,
+    motorRenk: string,
+    motorDetay: string,
+    iletisim: string,
+    aracId: number | string,
+  ) =>
+    send<{ status?: string }>({
+      path: 'api/motor-calinti',
+      webForm: true,
+      body: form(
+        ['motorPlaka', motorPlaka],
+        ['motorModel', motorModel],
+        ['motorRenk', motorRenk],
+        ['motorDetay', motorDetay],
+        ['iletisim', iletisim],
+        ['aracId', aracId],
+      ),
+    }),
+
+  userNotifyList: () => send<{ notifyList?: unknown[] }>({ path: 'api/notify-logs', webForm: true, body: empty }),
+
+  userNotifyUpdate: (id: number | string, status: number | string) =>
+    send<unknown>({ path: 'api/notify-status', webForm: true, body: form(['id', id], ['status', status]) }),
+
+  motocycleStolenList: () =>
+    send<{ calintiListesi?: unknown[] }>({ path: 'api/motor-calinti-list', webForm: true, body: empty }),
+
+  duyurularApi: () => send<{ duyuruListesi?: unknown[] }>({ path: 'api/duyurular', webForm: true, body: empty }),
+
+  removeNotifiy: () => send<unknown>({ path: 'api/remove-player', webForm: true, body: empty }),
+
+  alarmsContent: (imei: number | string) =>
+    send<{ alarms?: unknown; definedData?: unknown }>({
+      path: 'api/alarms-content',
+      webForm: true,
+      body: form(['imei', imei]),
+    }),
+
+  kmRead: (imei: number | string) =>
+    send<{ km?: { mesafe?: number | string } }>({ path: 'api/km-read', body: form(['imei', imei]) }),
+
+  _kmUpdate: (imei: number | string, km: number | string) =>
+    send<{ status?: string }>({ path: 'api/km-update', body: form(['imei', imei], ['km', km]) }),
+
+  soundUpdate: (
+    userId: number | string | null,
+    imei: number | string,
+    alarm_content_id: number | string,
+    sound: number | string,
+    status: number | string | boolean,
+  ) =>
+    send<{ status?: string }>({
+      path: 'api/alarms-config-save',
+      body: form(
+        ['userId', userId],
+        ['imei', imei],
+        ['alarm_content_id', alarm_content_id],
+        ['sound', sound],
+        ['status', status],
+      ),
+    }),
+
+  phoneMotion: (
+    userId: number | string | null,
+    imei: number | string,
+    alarm_content_id: number | string,
+    sound: number | string,
+    status: number | string | boolean,
+    phone: string,
+  ) =>
+    send<{ status?: string }>({
+      path: 'api/alarms-config-save',
+      body: form(
+        ['userId', userId],
+        ['imei', imei],
+        ['alarm_content_id', alarm_content_id],
+        ['sound', sound],
+        ['status', status],
+        ['phone', phone],
+      ),
+    }),
+
+  _plateUpdate: (aracID: number | string, plaka: string) =>
+    send<{ status?: string }>({ path: 'api/plaka-update', body: form(['aracID', aracID], ['plaka', plaka]) }),
+
+  _modelUpdate: (aracID: number | string, model: string) =>
+    send<{ status?: string }>({ path: 'api/model-update', body: form(['aracID', aracID], ['model', model]) }),
+};
+
+/** The records of a vehicle list answer, in the answer's order. */
+export function recordsOf(answer: VehicleListAnswer): VehicleRecord[] {
+  return Array.isArray(answer) ? answer : Object.values(answer);
+}

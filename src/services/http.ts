@@ -1,0 +1,116 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { config } from '../config';
+import { storage } from './storage';
+
+/**
+ * The one HTTP layer. Every operation of every service is a thin call of
+ * `send`: one request, one pending answer body. No time-out, no retry, nothing
+ * rewritten: a transport error or a non-success status rejects unchanged.
+ */
+
+export const TOKEN_TYPE = 'Bearer';
+export const CLIENT_ID = 4;
+
+function makeClient(baseURL: string): AxiosInstance {
+  return axios.create({ baseURL, timeout: 0 });
+}
+
+export const clients: { api: AxiosInstance; panel: AxiosInstance } = {
+  api: makeClient(config.apiUrl),
+  panel: makeClient(config.panelUrl),
+};
+
+/** Points both clients at other bases (the contract tests use a demo service on an ephemeral port). */
+export function setBaseAddresses(apiUrl: string, panelUrl: string): void {
+  clients.api.defaults.baseURL = apiUrl;
+  clients.panel.defaults.baseURL = panelUrl;
+}
+
+export type FormValue = string | number | boolean | null | undefined;
+
+/** A multipart text part or a file part. */
+export type FormPart =
+  | readonly [name: string, value: FormValue]
+  | readonly [name: string, file: { uri: string; name: string; type: string }];
+
+export type Body =
+  | { kind: 'json'; value: Record<string, unknown> }
+  | { kind: 'form'; parts: readonly FormPart[] }
+  | { kind: 'empty' };
+
+export const json = (value: Record<string, unknown>): Body => ({ kind: 'json', value });
+export const form = (...parts: FormPart[]): Body => ({ kind: 'form', parts });
+export const empty: Body = { kind: 'empty' };
+
+/** Text form of a form value: numbers in decimal, truth values as words, a missing value as its text form. */
+export function formText(value: FormValue): string {
+  return String(value);
+}
+
+export interface Request {
+  client?: 'api' | 'panel';
+  method?: 'GET' | 'POST';
+  path: string;
+  body?: Body;
+  /** 'stored' reads `access_token` at call time; a text is used as the token itself; 'none' sends no header. */
+  auth?: 'stored' | 'none' | { token: string };
+  /** The three web-form headers. */
+  webForm?: boolean;
+  /** Only the two XHR headers (without the web-form content type). */
+  xhr?: boolean;
+}
+
+export async function authorization(auth: Request['auth']): Promise<string | undefined> {
+  if (auth === 'none') return undefined;
+  const token = auth === undefined || auth === 'stored' ? await storage.get('access_token') : auth.token;
+  return `${TOKEN_TYPE} ${String(token)}`;
+}
+
+function toFormData(parts: readonly FormPart[]): FormData {
+  const data = new FormData();
+  for (const [name, value] of parts) {
+    if (value !== null && typeof value === 'object') {
+      // React Native's FormData takes a file descriptor object.
+      data.append(name, value as unknown as Blob);
+    } else {
+      data.append(name, formText(value));
+    }
+  }
+  return data;
+}
+
+export async function send<T>(request: Request): Promise<T> {
+  const { client = 'api', method = 'POST', path, body, auth = 'stored', webForm, xhr } = request;
+  const headers: Record<string, string> = {};
+  const authValue = await authorization(auth);
+  if (authValue !== undefined) headers.Authorization = authValue;
+
+  let data: unknown;
+  if (method !== 'GET' && body) {
+    if (body.kind === 'json') {
+      headers['Content-Type'] = 'application/json;charset=UTF-8';
+      data = JSON.stringify(body.value);
+    } else if (body.kind === 'empty') {
+      data = '{}';
+    } else {
+      // A form always travels under its own multipart content type.
+      data = toFormData(body.parts);
+    }
+  }
+  if (webForm || xhr) {
+    if (webForm && body?.kind !== 'form') headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    headers['X-Requested-With'] = 'XMLHttpRequest';
+    headers['Access-Control-Allow-Origin'] = '*';
+  }
+  const requestConfig: AxiosRequestConfig = {
+    method,
+    url: path,
+    headers,
+    data,
+    // Bodies are built above; axios must not transform them again.
+    transformRequest: [(value: unknown) => value],
+  };
+  const response = await clients[client].request<T>(requestConfig);
+  return response.data;
+}
