@@ -6,7 +6,15 @@
  * - devserver: the demo tracking service's own tests.
  * The browser layer runs separately (e2e/run.mjs).
  */
+// Packages shipped as ES modules that Jest must compile too.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|mobx|mobx-react-lite|@bugsnag|socket\\.io-client|engine\\.io-client|socket\\.io-parser|@socket\\.io|axios|dayjs))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
 const nodeProject = {
+  transformIgnorePatterns,
   preset: 'jest-expo',
   testEnvironment: 'node',
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
@@ -18,6 +26,7 @@ module.exports = {
     {
       displayName: 'rules+screens',
       preset: 'jest-expo',
+      transformIgnorePatterns,
       setupFiles: ['<rootDir>/test/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/screens/**/*.test.ts?(x)'],
     },

@@ -31,6 +31,19 @@ function param(disposition: string, key: string): string | undefined {
   return bare ? bare[1].trim() : undefined;
 }
 
+/** Next delimiter line at or after `from`: CRLF, "--", boundary, then "--" or optional blanks and CRLF. */
+function nextDelimiter(body: Buffer, separator: Buffer, from: number): number {
+  let at = body.indexOf(separator, from);
+  while (at >= 0) {
+    let after = at + separator.length;
+    if (body[after] === 0x2d && body[after + 1] === 0x2d) return at;
+    while (body[after] === 0x20 || body[after] === 0x09) after++;
+    if (body[after] === 0x0d && body[after + 1] === 0x0a) return at;
+    at = body.indexOf(separator, at + 1);
+  }
+  return -1;
+}
+
 export function parseMultipart(body: Buffer, boundary: string): BodyPart[] {
   const parts: BodyPart[] = [];
   const opening = Buffer.from(`--${boundary}`);
@@ -43,7 +56,7 @@ export function parseMultipart(body: Buffer, boundary: string): BodyPart[] {
     if (body[pos] === 0x0d && body[pos + 1] === 0x0a) pos += 2;
     const headerEnd = body.indexOf('\r\n\r\n', pos);
     if (headerEnd < 0) break;
-    const end = body.indexOf(separator, headerEnd + 4);
+    const end = nextDelimiter(body, separator, headerEnd + 4);
     if (end < 0) break;
     const headers = parseHeaders(body.subarray(pos, headerEnd).toString('utf8'));
     const content = body.subarray(headerEnd + 4, end);
@@ -60,6 +73,7 @@ export function parseMultipart(body: Buffer, boundary: string): BodyPart[] {
     if (type !== undefined) part.contentType = type;
     parts.push(part);
     pos = end + separator.length;
+    while (body[pos] === 0x20 || body[pos] === 0x09) pos++;
   }
   return parts;
 }

@@ -6,7 +6,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { requireToken } from './auth';
 import { readBody } from './body';
 import { type ServerContext } from './context';
-import { cors, appOrigins } from './cors';
+import { appOrigins,cors } from './cors';
 import { Faults } from './faults';
 import { LiveHub } from './live';
 import { Recorder } from './recorder';

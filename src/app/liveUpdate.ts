@@ -1,3 +1,5 @@
+import { action } from 'mobx';
+
 import type { NumberLike, VehicleData } from '../domain/vehicle';
 import type { VehicleStore } from '../stores/VehicleStore';
 
@@ -22,9 +24,11 @@ export function imeiKey(device: LiveDevice | undefined): number | null {
  * Copies a report into the held record, each value as delivered (a missing
  * member gives a missing value). The record's vehicle part, its IMEI and
  * `ignitionColor` are never touched. Returns false when the report is dropped.
- * Call inside a MobX action.
  */
-export function applyRefreshCoord(store: VehicleStore, payload: RefreshCoord | null | undefined): boolean {
+export const applyRefreshCoord = action(function applyRefreshCoord(
+  store: VehicleStore,
+  payload: RefreshCoord | null | undefined,
+): boolean {
   const device = payload?.device;
   const key = imeiKey(device);
   if (key === null || !device) return false;
@@ -53,4 +57,4 @@ export function applyRefreshCoord(store: VehicleStore, payload: RefreshCoord | n
   data.rfID = device.rfID;
   store.setVehicles(record);
   return true;
-}
+});

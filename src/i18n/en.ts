@@ -96,7 +96,8 @@ export const en = {
   // Motorcycle settings
   motosiklet_plaka_degistir: 'Change Engine Plate',
   plakaniz_guncellenmistir: 'Plate Updated',
-  girdiginiz_plaka_simdiki_plaka_ile_aynidir: 'The license plate you entered is the same as the current license plate.',
+  girdiginiz_plaka_simdiki_plaka_ile_aynidir:
+    'The license plate you entered is the same as the current license plate.',
   kaydet: 'Save',
   dusuk: 'Low',
   orta: 'Medium',
@@ -140,7 +141,8 @@ export const en = {
   anlikkonumrapor: 'Current Location Report',
 
   // Detail report
-  raporbulunamadi: 'There were not found report between the dates you selected. Please select another dates.',
+  raporbulunamadi:
+    'There were not found report between the dates you selected. Please select another dates.',
   plakasec: 'Select licence plate',
   devam: 'Continue',
   baslangictarihi: 'Starting Date',
@@ -284,7 +286,8 @@ export const en = {
   sonkontak: 'Last Ignition',
   gsensor: 'G-Sensor',
   aku_voltaj_bildirimi: 'Battery Voltage Notification',
-  altina_dustugunde_size_bildirim_gonderecektir: 'will send you a notification when it drops below.',
+  altina_dustugunde_size_bildirim_gonderecektir:
+    'will send you a notification when it drops below.',
   hassasiyetseviyesi: 'Sensitivity Level',
   bildirimayarlari: 'Notification Settings',
   hosgeldin: 'Welcome',

@@ -140,7 +140,8 @@ export const tr = {
   anlikkonumrapor: 'Anlık Konum Raporu',
 
   // Detail report
-  raporbulunamadi: 'Seçtiğiniz tarihler arasında bir rapor bulunamadı. Lütfen farklı tarihler seçiniz.',
+  raporbulunamadi:
+    'Seçtiğiniz tarihler arasında bir rapor bulunamadı. Lütfen farklı tarihler seçiniz.',
   plakasec: 'Plaka Seçiniz',
   devam: 'Devam',
   baslangictarihi: 'Başlangıç Tarihi',
@@ -272,7 +273,8 @@ export const tr = {
   biziarayin: 'BİZİ ARAYIN',
 
   // Kept in the catalogue, looked up by no screen
-  sifre_degisikliginiz_barasi_ile_gerceklesmistir: 'Şifre değişikliğiniz başarı ile gerçekleşmiştir.',
+  sifre_degisikliginiz_barasi_ile_gerceklesmistir:
+    'Şifre değişikliğiniz başarı ile gerçekleşmiştir.',
   ad_soyadi_degistir: 'Ad Soyadı Değiştir',
   uyari_basarisiz: 'İşlem başarısız oldu.',
   tekrar_girdiginiz_parola_ayni_olmalidir: 'Tekrar girdiğiniz parola aynı olmalıdır.',
@@ -300,7 +302,8 @@ export const tr = {
   makineIsmineGore: 'Makine İsmine Göre',
   bakim: 'Bakım',
   hareket_algilandi_telefon_aramasi: 'Hareket Algılandı Telefon Araması',
-  hareket_algilandiginda_aranacak_telefon_numarasi: 'Hareket algılandığında aranacak telefon numarası',
+  hareket_algilandiginda_aranacak_telefon_numarasi:
+    'Hareket algılandığında aranacak telefon numarası',
   kullanici: 'Kullanıcı',
   cikisyap: 'Çıkış Yap',
   lutfen_yeni_sifrenizi_giriniz: 'Lütfen yeni şifrenizi giriniz',

@@ -71,7 +71,8 @@ export function planOpen(root: NavState, name: string, tabsCreated: readonly str
   for (let i = chain.length - 1; i >= 0; i -= 1) {
     if (chain[i].routeNames.includes(name)) return [stepFor(chain[i], name)];
   }
-  const tabBar = [...chain].reverse().find(isTabBar);
+  // The bottom tab bar: the outermost tab navigator (the notifications top tabs sit inside it).
+  const tabBar = chain.find(isTabBar);
   if (!tabBar) return [];
   const selected = tabBar.routes[tabBar.index]?.name;
   const others = [...tabsCreated].reverse().filter((tab) => tab !== selected);

@@ -1,9 +1,9 @@
 import { type Request, type Response, Router } from 'express';
 
-import { type AccountRecord } from '../types';
 import { accountOf } from '../auth';
 import { field, textField } from '../body';
 import { type ServerContext } from '../context';
+import { type AccountRecord } from '../types';
 
 const TOKEN_LIFETIME_S = 365 * 24 * 3600;
 export const CLIENT_ID = 4;

@@ -1,0 +1,102 @@
+import { request as httpRequest } from 'node:http';
+
+import { DEFAULT_CLIENT_SECRET, type DemoServer, startDemoServer } from '../src/server';
+
+/**
+ * A plain node:http client: the test environment swaps the global fetch for
+ * the app runtime's, and these tests talk to a real server.
+ */
+export interface Reply {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  body: Buffer;
+  json<T = unknown>(): T;
+}
+
+export function send(
+  url: string,
+  { method = 'GET', headers = {}, body }: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        const buffer = Buffer.concat(chunks);
+        const text = buffer.toString('utf8');
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          text,
+          body: buffer,
+          json: <T>() => JSON.parse(text) as T,
+        });
+      });
+    });
+    req.on('error', reject);
+    if (body !== undefined) req.write(body);
+    req.end();
+  });
+}
+
+export const DEMO = { username: 'demo@example.com', password: 'demo1234' };
+
+export function startTestServer(rate = 0): Promise<DemoServer> {
+  return startDemoServer({ port: 0, livePorts: [0, 0], rate, quiet: true });
+}
+
+const bearer = (token?: string): Record<string, string> => (token === undefined ? {} : { Authorization: `Bearer ${token}` });
+
+export function postJson(server: DemoServer, path: string, value: unknown, token?: string): Promise<Reply> {
+  return send(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=UTF-8', ...bearer(token) },
+    body: JSON.stringify(value),
+  });
+}
+
+export function tokenRequest(server: DemoServer, overrides: Record<string, unknown> = {}): Promise<Reply> {
+  return postJson(server, 'oauth/token', {
+    ...DEMO,
+    client_secret: DEFAULT_CLIENT_SECRET,
+    client_id: 4,
+    grant_type: 'password',
+    ...overrides,
+  });
+}
+
+export async function login(server: DemoServer, username = DEMO.username, password = DEMO.password): Promise<string> {
+  return (await tokenRequest(server, { username, password })).json<{ access_token: string }>().access_token;
+}
+
+export type FormField = [name: string, value: string] | [name: string, content: string, file: { filename: string; type: string }];
+
+export const BOUNDARY = '----demoTestBoundary7MA4YWxkTrZu0gW';
+
+export function multipart(fields: FormField[]): string {
+  const parts = fields.map(([name, value, file]) => {
+    const disposition = `form-data; name="${name}"${file ? `; filename="${file.filename}"` : ''}`;
+    const type = file ? `\r\nContent-Type: ${file.type}` : '';
+    return `--${BOUNDARY}\r\nContent-Disposition: ${disposition}${type}\r\n\r\n${value}\r\n`;
+  });
+  return `${parts.join('')}--${BOUNDARY}--\r\n`;
+}
+
+export function postForm(
+  server: DemoServer,
+  path: string,
+  token: string | undefined,
+  fields: FormField[],
+  headers: Record<string, string> = {},
+): Promise<Reply> {
+  return send(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { ...headers, 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`, ...bearer(token) },
+    body: multipart(fields),
+  });
+}
+
+export function get(server: DemoServer, path: string, token?: string): Promise<Reply> {
+  return send(`${server.url}${path}`, { headers: bearer(token) });
+}
