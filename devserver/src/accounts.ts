@@ -43,22 +43,59 @@ interface Place {
 }
 
 const PLACES: readonly Place[] = [
-  { at: { lat: 40.9909, lon: 29.0303 }, address: 'Caferağa Mah. Moda Cad. No:12, Kadıköy/İstanbul' },
-  { at: { lat: 41.0422, lon: 29.0083 }, address: 'Sinanpaşa Mah. Ortabahçe Cad. No:5, Beşiktaş/İstanbul' },
+  {
+    at: { lat: 40.9909, lon: 29.0303 },
+    address: 'Caferağa Mah. Moda Cad. No:12, Kadıköy/İstanbul',
+  },
+  {
+    at: { lat: 41.0422, lon: 29.0083 },
+    address: 'Sinanpaşa Mah. Ortabahçe Cad. No:5, Beşiktaş/İstanbul',
+  },
   { at: { lat: 41.0602, lon: 28.9877 }, address: 'Halaskargazi Cad. No:210, Şişli/İstanbul' },
-  { at: { lat: 41.0255, lon: 29.015 }, address: 'Mimar Sinan Mah. Hakimiyeti Milliye Cad. No:31, Üsküdar/İstanbul' },
-  { at: { lat: 40.98, lon: 28.872 }, address: 'Zeytinlik Mah. İstanbul Cad. No:18, Bakırköy/İstanbul' },
-  { at: { lat: 40.9923, lon: 29.1244 }, address: 'Atatürk Mah. Ataşehir Blv. No:44, Ataşehir/İstanbul' },
+  {
+    at: { lat: 41.0255, lon: 29.015 },
+    address: 'Mimar Sinan Mah. Hakimiyeti Milliye Cad. No:31, Üsküdar/İstanbul',
+  },
+  {
+    at: { lat: 40.98, lon: 28.872 },
+    address: 'Zeytinlik Mah. İstanbul Cad. No:18, Bakırköy/İstanbul',
+  },
+  {
+    at: { lat: 40.9923, lon: 29.1244 },
+    address: 'Atatürk Mah. Ataşehir Blv. No:44, Ataşehir/İstanbul',
+  },
   { at: { lat: 41.0115, lon: 28.9497 }, address: 'Aksaray Mah. Ordu Cad. No:92, Fatih/İstanbul' },
   { at: { lat: 41.167, lon: 29.05 }, address: 'Yeniköy Mah. Köybaşı Cad. No:7, Sarıyer/İstanbul' },
-  { at: { lat: 41.0369, lon: 28.9774 }, address: 'Asmalımescit Mah. İstiklal Cad. No:140, Beyoğlu/İstanbul' },
-  { at: { lat: 40.9357, lon: 29.1309 }, address: 'Bağlarbaşı Mah. Bağdat Cad. No:300, Maltepe/İstanbul' },
-  { at: { lat: 41.0343, lon: 28.6801 }, address: 'Fatih Mah. Doğan Araslı Blv. No:61, Esenyurt/İstanbul' },
-  { at: { lat: 40.8889, lon: 29.1856 }, address: 'Kordonboyu Mah. Ankara Cad. No:23, Kartal/İstanbul' },
-  { at: { lat: 40.9822, lon: 28.64 }, address: 'Adnan Kahveci Mah. Yavuz Sultan Selim Blv. No:9, Beylikdüzü/İstanbul' },
+  {
+    at: { lat: 41.0369, lon: 28.9774 },
+    address: 'Asmalımescit Mah. İstiklal Cad. No:140, Beyoğlu/İstanbul',
+  },
+  {
+    at: { lat: 40.9357, lon: 29.1309 },
+    address: 'Bağlarbaşı Mah. Bağdat Cad. No:300, Maltepe/İstanbul',
+  },
+  {
+    at: { lat: 41.0343, lon: 28.6801 },
+    address: 'Fatih Mah. Doğan Araslı Blv. No:61, Esenyurt/İstanbul',
+  },
+  {
+    at: { lat: 40.8889, lon: 29.1856 },
+    address: 'Kordonboyu Mah. Ankara Cad. No:23, Kartal/İstanbul',
+  },
+  {
+    at: { lat: 40.9822, lon: 28.64 },
+    address: 'Adnan Kahveci Mah. Yavuz Sultan Selim Blv. No:9, Beylikdüzü/İstanbul',
+  },
 ];
 
-const MODELS = ['Kartal 125', 'Rüzgar 150 S', 'Mavi Ray 250', 'Şimşek 50', 'Atmaca 300 GT', 'Poyraz 200'];
+const MODELS = [
+  'Kartal 125',
+  'Rüzgar 150 S',
+  'Mavi Ray 250',
+  'Şimşek 50',
+  'Atmaca 300 GT',
+  'Poyraz 200',
+];
 const COLOURS = ['Kırmızı', 'Siyah', 'Beyaz', 'Mavi', 'Gri', 'Yeşil', 'Turuncu'];
 const PEOPLE = [
   'Emre Karaca',
@@ -89,11 +126,29 @@ interface DemoLine {
 
 /** The demo account's motorcycles: one or more of every state the app distinguishes. */
 const DEMO_LINES: readonly DemoLine[] = [
-  { plaka: '34 AB 123', behaviour: 'moving', blokaj: 0, place: 0, bilgi: 'Kurye motoru, hafta içi şehir içi dağıtım.' },
+  {
+    plaka: '34 AB 123',
+    behaviour: 'moving',
+    blokaj: 0,
+    place: 0,
+    bilgi: 'Kurye motoru, hafta içi şehir içi dağıtım.',
+  },
   { plaka: '06 XAB 1', behaviour: 'idle', blokaj: 0, place: 1, bilgi: 'Rölantide bekliyor.' },
-  { plaka: '34 KLM 456', behaviour: 'off', blokaj: 0, place: 2, bilgi: 'Otoparkta, kontak kapalı.' },
+  {
+    plaka: '34 KLM 456',
+    behaviour: 'off',
+    blokaj: 0,
+    place: 2,
+    bilgi: 'Otoparkta, kontak kapalı.',
+  },
   { plaka: '35 TR 789', behaviour: 'off', blokaj: 1, place: 3, bilgi: 'Blokaj uygulanmış araç.' },
-  { plaka: '34 DEF 42', behaviour: 'idle', blokaj: 2, place: 4, bilgi: 'Blokaj komutu bekleniyor.' },
+  {
+    plaka: '34 DEF 42',
+    behaviour: 'idle',
+    blokaj: 2,
+    place: 4,
+    bilgi: 'Blokaj komutu bekleniyor.',
+  },
   {
     plaka: '16 NS 303',
     behaviour: 'off',
@@ -134,7 +189,13 @@ const DEMO_LINES: readonly DemoLine[] = [
     extra: { numbersAsText: true, imeiAsText: true },
     bilgi: 'Eski model cihaz.',
   },
-  { plaka: '34 PRS 61', behaviour: 'off', blokaj: 0, place: -1, bilgi: 'Cihaz henüz konum göndermedi.' },
+  {
+    plaka: '34 PRS 61',
+    behaviour: 'off',
+    blokaj: 0,
+    place: -1,
+    bilgi: 'Cihaz henüz konum göndermedi.',
+  },
   {
     plaka: '34 VV 808',
     behaviour: 'moving',
@@ -254,8 +315,24 @@ export function seedAccounts(): AccountSeed[] {
       },
       'driver1234',
       [
-        demoVehicle({ plaka: '34 SRC 10', behaviour: 'moving', blokaj: 0, place: 2, bilgi: 'Görev aracı.' }, 0, 866100000000000, 200),
-        demoVehicle({ plaka: '34 SRC 11', behaviour: 'off', blokaj: 0, place: 4, bilgi: 'Yedek görev aracı.' }, 1, 866100000000000, 200),
+        demoVehicle(
+          { plaka: '34 SRC 10', behaviour: 'moving', blokaj: 0, place: 2, bilgi: 'Görev aracı.' },
+          0,
+          866100000000000,
+          200,
+        ),
+        demoVehicle(
+          {
+            plaka: '34 SRC 11',
+            behaviour: 'off',
+            blokaj: 0,
+            place: 4,
+            bilgi: 'Yedek görev aracı.',
+          },
+          1,
+          866100000000000,
+          200,
+        ),
       ],
     ),
     account(
@@ -281,9 +358,30 @@ export function seedAccounts(): AccountSeed[] {
       },
       'demo1595',
       [
-        demoVehicle({ plaka: '34 MC 1595', behaviour: 'moving', blokaj: 0, place: 8, bilgi: 'Günlük kullanım.' }, 0, 866200000000000, 300),
-        demoVehicle({ plaka: '34 MC 1596', behaviour: 'idle', blokaj: 0, place: 9, bilgi: 'Bekliyor.' }, 1, 866200000000000, 300),
-        demoVehicle({ plaka: '34 MC 1597', behaviour: 'off', blokaj: 0, place: 12, bilgi: 'Garajda.' }, 2, 866200000000000, 300),
+        demoVehicle(
+          {
+            plaka: '34 MC 1595',
+            behaviour: 'moving',
+            blokaj: 0,
+            place: 8,
+            bilgi: 'Günlük kullanım.',
+          },
+          0,
+          866200000000000,
+          300,
+        ),
+        demoVehicle(
+          { plaka: '34 MC 1596', behaviour: 'idle', blokaj: 0, place: 9, bilgi: 'Bekliyor.' },
+          1,
+          866200000000000,
+          300,
+        ),
+        demoVehicle(
+          { plaka: '34 MC 1597', behaviour: 'off', blokaj: 0, place: 12, bilgi: 'Garajda.' },
+          2,
+          866200000000000,
+          300,
+        ),
       ],
     ),
   ];

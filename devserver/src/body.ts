@@ -32,7 +32,11 @@ export function parseBody(contentType: string, raw: Buffer): ParsedBody {
     } catch {
       // A broken JSON body stays raw; handlers see no fields.
     }
-  } else if (type === 'application/x-www-form-urlencoded' && parsed.rawBody !== '' && !parsed.rawBody.startsWith('{')) {
+  } else if (
+    type === 'application/x-www-form-urlencoded' &&
+    parsed.rawBody !== '' &&
+    !parsed.rawBody.startsWith('{')
+  ) {
     parsed.form = Object.fromEntries(new URLSearchParams(parsed.rawBody));
   }
   return parsed;

@@ -52,7 +52,9 @@ async function main(): Promise<void> {
   console.log(
     [
       'Demo tracking service running.',
-      webDir ? `  App (web build):  ${server.url}` : '  App:              not served (start with --web <dir>)',
+      webDir
+        ? `  App (web build):  ${server.url}`
+        : '  App:              not served (start with --web <dir>)',
       `  Tracking API:     ${server.url}`,
       `  Web panel:        ${server.panelUrl}`,
       `  Live channel:     ports ${server.livePorts.primary} (customer 1595) and ${server.livePorts.secondary}`,

@@ -1,10 +1,21 @@
 import { type NextFunction, type Request, type Response } from 'express';
 
-export const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'X-Requested-With', 'Access-Control-Allow-Origin', 'TToken'];
+export const ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'X-Requested-With',
+  'Access-Control-Allow-Origin',
+  'TToken',
+];
 
 /** The web app's own origins: this server's and the Expo development servers'. */
 export function appOrigins(port: number): string[] {
-  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`, 'http://localhost:8081', 'http://localhost:19006'];
+  return [
+    `http://localhost:${port}`,
+    `http://127.0.0.1:${port}`,
+    'http://localhost:8081',
+    'http://localhost:19006',
+  ];
 }
 
 /** Middleware: CORS for the app's origins only; preflights end here. */

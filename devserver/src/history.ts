@@ -121,7 +121,8 @@ function speedModel(v: HistoryVehicle, seed: number): SpeedModel {
 /** Speed (km/h) and distance (km) after `t` seconds of driving. Speed never drops to zero. */
 function drive(m: SpeedModel, t: number): { speed: number; km: number } {
   const speed = m.base + m.amp * Math.sin(m.omega * t + m.phase);
-  const km = (m.base * t - (m.amp / m.omega) * (Math.cos(m.omega * t + m.phase) - Math.cos(m.phase))) / 3600;
+  const km =
+    (m.base * t - (m.amp / m.omega) * (Math.cos(m.omega * t + m.phase) - Math.cos(m.phase))) / 3600;
   return { speed, km };
 }
 
@@ -160,7 +161,15 @@ export function motionAt(v: HistoryVehicle, seed: number, at: number): MotionSam
   const route = routeFor(v, day, seed);
   const base = odometerAtDayStart(v, day);
   if (route.length === 0) {
-    return { at, latitude: null, longitude: null, hiz: 0, yon: 0, mesafe: round(base, 1), driving: false };
+    return {
+      at,
+      latitude: null,
+      longitude: null,
+      hiz: 0,
+      yon: 0,
+      mesafe: round(base, 1),
+      driving: false,
+    };
   }
   const model = speedModel(v, seed);
   let driven = 0;
@@ -179,7 +188,7 @@ export function motionAt(v: HistoryVehicle, seed: number, at: number): MotionSam
       longitude: round(place.at.lon, 6),
       hiz: Math.round(d.speed),
       yon: Math.round(place.heading),
-      mesafe: round(base + driven + d.km, 1),
+      mesafe: round(base + driven + d.km, 3),
       driving: true,
     };
   }
@@ -189,7 +198,7 @@ export function motionAt(v: HistoryVehicle, seed: number, at: number): MotionSam
     longitude: route[0].lon,
     hiz: 0,
     yon: Math.round(bearing(route[route.length - 2], route[0])),
-    mesafe: round(base + driven, 1),
+    mesafe: round(base + driven, 3),
     driving: false,
   };
 }

@@ -49,7 +49,10 @@ export class LiveHub implements LiveOutlet {
   private async open(name: LivePortName, port: number): Promise<Channel> {
     const http = createServer();
     const io = new Server(http, {
-      cors: { origin: (origin, done) => done(null, origin === undefined || this.origins().includes(origin)) },
+      cors: {
+        origin: (origin, done) =>
+          done(null, origin === undefined || this.origins().includes(origin)),
+      },
       transports: ['websocket', 'polling'],
     });
     await new Promise<void>((resolve, reject) => {
@@ -103,7 +106,9 @@ export class LiveHub implements LiveOutlet {
 
   /** Cuts every connection at the transport, so clients reconnect by themselves. */
   dropConnections(): void {
-    for (const { io } of this.channels) io.disconnectSockets(true);
+    // Closing the engine connection (not `disconnect`, which tells the client to stay away) looks like a network cut.
+    for (const { io } of this.channels)
+      for (const socket of io.of('/').sockets.values()) socket.conn.close();
   }
 
   connectionCount(): number {

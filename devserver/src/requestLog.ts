@@ -25,7 +25,8 @@ export function recordRequests(recorder: Recorder) {
       const body = bodyOf(req);
       const headers: Record<string, string> = {};
       for (const [name, value] of Object.entries(req.headers)) {
-        if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+        if (value !== undefined)
+          headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
       }
       recorder.record({
         method: req.method,

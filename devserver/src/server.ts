@@ -6,7 +6,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { requireToken } from './auth';
 import { readBody } from './body';
 import { type ServerContext } from './context';
-import { appOrigins,cors } from './cors';
+import { appOrigins, cors } from './cors';
 import { Faults } from './faults';
 import { LiveHub } from './live';
 import { Recorder } from './recorder';
@@ -54,7 +54,8 @@ export interface DemoServer {
 export async function startDemoServer(o: DemoServerOptions = {}): Promise<DemoServer> {
   const seed = o.seed ?? 1;
   const rate = o.rate ?? 2;
-  const clientSecret = o.clientSecret ?? process.env.DEMO_OAUTH_CLIENT_SECRET ?? DEFAULT_CLIENT_SECRET;
+  const clientSecret =
+    o.clientSecret ?? process.env.DEMO_OAUTH_CLIENT_SECRET ?? DEFAULT_CLIENT_SECRET;
   let httpPort = o.port ?? 0;
   const origins = () => appOrigins(httpPort);
 
@@ -96,7 +97,12 @@ export async function startDemoServer(o: DemoServerOptions = {}): Promise<DemoSe
   app.use('/panel', panelRoutes(ctx));
   if (o.webDir) app.use(webRoutes(o.webDir));
   app.get('/', (_req, res) => {
-    res.json({ service: 'demo tracking service', api: '/', panel: '/panel/', control: '/__control/' });
+    res.json({
+      service: 'demo tracking service',
+      api: '/',
+      panel: '/panel/',
+      control: '/__control/',
+    });
   });
   app.use((_req: Request, res: Response) => {
     res.status(404).json({ message: 'Not Found' });

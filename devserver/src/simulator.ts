@@ -1,5 +1,12 @@
 import { type AccountSeed, type VehicleSeed } from './accounts';
-import { advance, applyDevice, initialState, liveDevice, type LiveState, reports } from './vehicleState';
+import {
+  advance,
+  applyDevice,
+  initialState,
+  liveDevice,
+  type LiveState,
+  reports,
+} from './vehicleState';
 import { type World } from './world';
 
 /** Where the simulator sends its events: the live channel servers. */
@@ -91,7 +98,13 @@ export class Simulator {
   burst(count: number, withinMs: number): void {
     const rooms = this.outlet.joinedRooms();
     if (count <= 0 || rooms.length === 0) return;
-    this.bursts.push({ rooms, count, withinMs: Math.max(0, withinMs), startedAt: this.clock(), sent: 0 });
+    this.bursts.push({
+      rooms,
+      count,
+      withinMs: Math.max(0, withinMs),
+      startedAt: this.clock(),
+      sent: 0,
+    });
     this.tick();
   }
 
@@ -121,7 +134,8 @@ export class Simulator {
   /** The vehicle's latest state; a moving vehicle is first brought up to now. */
   current(vehicle: VehicleSeed): LiveState {
     const state = this.stateOf(vehicle);
-    if (vehicle.behaviour === 'moving' && reports(vehicle)) advance(vehicle, state, this.seed, this.nowS());
+    if (vehicle.behaviour === 'moving' && reports(vehicle))
+      advance(vehicle, state, this.seed, this.nowS());
     return state;
   }
 

@@ -10,7 +10,13 @@ export interface DriverTask {
   due: string;
 }
 
-const JOBS = ['Paket teslimi', 'Evrak teslim alma', 'Müşteri ziyareti', 'Yedek parça taşıma', 'Fatura teslimi'];
+const JOBS = [
+  'Paket teslimi',
+  'Evrak teslim alma',
+  'Müşteri ziyareti',
+  'Yedek parça taşıma',
+  'Fatura teslimi',
+];
 const STREETS = [
   'Bağdat Cad. No:112, Kadıköy',
   'Büyükdere Cad. No:45, Şişli',
@@ -32,7 +38,10 @@ export function tasksFor(userId: number): DriverTask[] {
 }
 
 const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -73,5 +82,8 @@ export function helpPage(): string {
 }
 
 export function refusalPage(): string {
-  return page('Yetkisiz erişim', '<h1>Yetkisiz erişim</h1><p>Bu sayfayı görüntüleme yetkiniz yok.</p>');
+  return page(
+    'Yetkisiz erişim',
+    '<h1>Yetkisiz erişim</h1><p>Bu sayfayı görüntüleme yetkiniz yok.</p>',
+  );
 }

@@ -38,7 +38,9 @@ describe('fault switches', () => {
     const token = await login(server);
     server.faults.set('api/user', { kind: 'slow', ms: 300 });
     const started = Date.now();
-    const res = await send(`${server.url}api/user`, { headers: { Authorization: `Bearer ${token}` } });
+    const res = await send(`${server.url}api/user`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(res.json()).toMatchObject({ data: { id: 7 } });
     const refused = await send(`${server.url}api/user`);
@@ -62,7 +64,9 @@ describe('fault switches', () => {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
       });
-    expect((await set({ path: 'oauth/token', fault: { kind: 'fail', status: 502 } })).status).toBe(200);
+    expect((await set({ path: 'oauth/token', fault: { kind: 'fail', status: 502 } })).status).toBe(
+      200,
+    );
     expect((await tokenRequest(server)).status).toBe(502);
     expect((await set({ path: 'oauth/token', fault: { kind: 'explode' } })).status).toBe(400);
     await send(`${server.url}__control/faults`, { method: 'DELETE' });

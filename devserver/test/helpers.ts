@@ -16,7 +16,11 @@ export interface Reply {
 
 export function send(
   url: string,
-  { method = 'GET', headers = {}, body }: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method, headers }, (res) => {
@@ -46,9 +50,15 @@ export function startTestServer(rate = 0): Promise<DemoServer> {
   return startDemoServer({ port: 0, livePorts: [0, 0], rate, quiet: true });
 }
 
-const bearer = (token?: string): Record<string, string> => (token === undefined ? {} : { Authorization: `Bearer ${token}` });
+const bearer = (token?: string): Record<string, string> =>
+  token === undefined ? {} : { Authorization: `Bearer ${token}` };
 
-export function postJson(server: DemoServer, path: string, value: unknown, token?: string): Promise<Reply> {
+export function postJson(
+  server: DemoServer,
+  path: string,
+  value: unknown,
+  token?: string,
+): Promise<Reply> {
   return send(`${server.url}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json;charset=UTF-8', ...bearer(token) },
@@ -56,7 +66,10 @@ export function postJson(server: DemoServer, path: string, value: unknown, token
   });
 }
 
-export function tokenRequest(server: DemoServer, overrides: Record<string, unknown> = {}): Promise<Reply> {
+export function tokenRequest(
+  server: DemoServer,
+  overrides: Record<string, unknown> = {},
+): Promise<Reply> {
   return postJson(server, 'oauth/token', {
     ...DEMO,
     client_secret: DEFAULT_CLIENT_SECRET,
@@ -66,11 +79,18 @@ export function tokenRequest(server: DemoServer, overrides: Record<string, unkno
   });
 }
 
-export async function login(server: DemoServer, username = DEMO.username, password = DEMO.password): Promise<string> {
-  return (await tokenRequest(server, { username, password })).json<{ access_token: string }>().access_token;
+export async function login(
+  server: DemoServer,
+  username = DEMO.username,
+  password = DEMO.password,
+): Promise<string> {
+  return (await tokenRequest(server, { username, password })).json<{ access_token: string }>()
+    .access_token;
 }
 
-export type FormField = [name: string, value: string] | [name: string, content: string, file: { filename: string; type: string }];
+export type FormField =
+  | [name: string, value: string]
+  | [name: string, content: string, file: { filename: string; type: string }];
 
 export const BOUNDARY = '----demoTestBoundary7MA4YWxkTrZu0gW';
 
@@ -92,7 +112,11 @@ export function postForm(
 ): Promise<Reply> {
   return send(`${server.url}${path}`, {
     method: 'POST',
-    headers: { ...headers, 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`, ...bearer(token) },
+    headers: {
+      ...headers,
+      'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`,
+      ...bearer(token),
+    },
     body: multipart(fields),
   });
 }

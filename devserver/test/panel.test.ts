@@ -17,7 +17,10 @@ describe('postRemind-api', () => {
     ['an empty e-mail', '', 'error'],
     ['a known e-mail with a blank', 'demo@example.com ', 'error'],
   ])('%s', async (_case, eposta, status) => {
-    const body = (await postJson(server, 'panel/postRemind-api', { eposta })).json<{ status: string; message: string }>();
+    const body = (await postJson(server, 'panel/postRemind-api', { eposta })).json<{
+      status: string;
+      message: string;
+    }>();
     expect(body.status).toBe(status);
     expect(body.message.length).toBeGreaterThan(0);
   });
@@ -51,7 +54,11 @@ describe('driver task page', () => {
     const preflight = (origin: string) =>
       send(`${server.panelUrl}gorevler/surucuGorevlerLL`, {
         method: 'OPTIONS',
-        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'ttoken' },
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'ttoken',
+        },
       });
     const allowed = await preflight('http://localhost:8081');
     expect(allowed.status).toBe(204);
@@ -64,19 +71,26 @@ describe('driver task page', () => {
 });
 
 describe('legal documents', () => {
-  it.each(['kullanici-sozlesmesi.pdf', 'kvkk.pdf'])('%s is a PDF whose cross-reference table points at its objects', async (name) => {
-    const res = await send(`${server.panelUrl}${name}`);
-    expect(res.status).toBe(200);
-    expect(res.headers['content-type']).toBe('application/pdf');
-    const text = res.body.toString('latin1');
-    expect(text.startsWith('%PDF-1.')).toBe(true);
-    const xrefAt = Number(/startxref\n(\d+)/.exec(text)?.[1]);
-    expect(text.slice(xrefAt, xrefAt + 4)).toBe('xref');
-    const offsets = [...text.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
-    expect(offsets.length).toBeGreaterThanOrEqual(4);
-    offsets.forEach((offset, i) => expect(text.slice(offset, offset + 8)).toBe(`${i + 1} 0 obj\n`.slice(0, 8)));
-    const length = Number(/\/Length (\d+)/.exec(text)?.[1]);
-    const stream = text.indexOf('stream\n') + 'stream\n'.length;
-    expect(text.slice(stream + length, stream + length + 10)).toBe('\nendstream');
-  });
+  it.each(['kullanici-sozlesmesi.pdf', 'kvkk.pdf'])(
+    '%s is a PDF whose cross-reference table points at its objects',
+    async (name) => {
+      const res = await send(`${server.panelUrl}${name}`);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toBe('application/pdf');
+      const text = res.body.toString('latin1');
+      expect(text.startsWith('%PDF-1.')).toBe(true);
+      const xrefAt = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+      expect(text.slice(xrefAt, xrefAt + 4)).toBe('xref');
+      const offsets = [...text.slice(xrefAt).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) =>
+        Number(m[1]),
+      );
+      expect(offsets.length).toBeGreaterThanOrEqual(4);
+      offsets.forEach((offset, i) =>
+        expect(text.slice(offset, offset + 8)).toBe(`${i + 1} 0 obj\n`.slice(0, 8)),
+      );
+      const length = Number(/\/Length (\d+)/.exec(text)?.[1]);
+      const stream = text.indexOf('stream\n') + 'stream\n'.length;
+      expect(text.slice(stream + length, stream + length + 10)).toBe('\nendstream');
+    },
+  );
 });

@@ -50,16 +50,24 @@ describe('recorder', () => {
       body: '{}',
     });
     const [recorded] = server.recorder.find('/api/remove-player');
-    expect(recorded).toMatchObject({ rawBody: '{}', contentType: 'application/x-www-form-urlencoded' });
+    expect(recorded).toMatchObject({
+      rawBody: '{}',
+      contentType: 'application/x-www-form-urlencoded',
+    });
     expect(recorded.json).toBeUndefined();
     expect(recorded.parts).toBeUndefined();
-    expect(recorded.headers).toMatchObject({ 'x-requested-with': 'XMLHttpRequest', 'access-control-allow-origin': '*' });
+    expect(recorded.headers).toMatchObject({
+      'x-requested-with': 'XMLHttpRequest',
+      'access-control-allow-origin': '*',
+    });
   });
 
   it('records JSON bodies parsed, panel paths with their prefix, and refused requests too', async () => {
     await postJson(server, 'panel/postRemind-api', { eposta: 'x@example.com' });
     await get(server, 'api/user', 'wrong');
-    expect(server.recorder.find('panel/postRemind-api')[0]).toMatchObject({ json: { eposta: 'x@example.com' } });
+    expect(server.recorder.find('panel/postRemind-api')[0]).toMatchObject({
+      json: { eposta: 'x@example.com' },
+    });
     expect(server.recorder.find('api/user')).toHaveLength(1);
   });
 
@@ -69,7 +77,9 @@ describe('recorder', () => {
       ['pushToken', 't-1'],
       ['Type', '1'],
     ]);
-    const listed = (await get(server, '__control/requests?path=api/saveNotifyID')).json<{ parts: unknown[] }[]>();
+    const listed = (await get(server, '__control/requests?path=api/saveNotifyID')).json<
+      { parts: unknown[] }[]
+    >();
     expect(listed).toHaveLength(1);
     expect(listed[0].parts).toEqual([
       { name: 'player_id', value: 'p-1' },
@@ -86,9 +96,21 @@ describe('parseMultipart', () => {
     Buffer.from(`${parts.map((p) => `--b\r\n${p}\r\n`).join('')}--b--\r\n`, 'utf8');
 
   it.each([
-    ['a value holding CRLF and the boundary text', 'Content-Disposition: form-data; name="bilgi"\r\n\r\nsatır 1\r\n--bx', [{ name: 'bilgi', value: 'satır 1\r\n--bx' }]],
-    ['a quoted name with a semicolon', 'Content-Disposition: form-data; name="a;b"\r\n\r\n1', [{ name: 'a;b', value: '1' }]],
-    ['a filename before the name', 'Content-Disposition: form-data; filename="x.jpg"; name="f"\r\nContent-Type: image/jpeg\r\n\r\nJ', [{ name: 'f', filename: 'x.jpg', contentType: 'image/jpeg', size: 1 }]],
+    [
+      'a value holding CRLF and the boundary text',
+      'Content-Disposition: form-data; name="bilgi"\r\n\r\nsatır 1\r\n--bx',
+      [{ name: 'bilgi', value: 'satır 1\r\n--bx' }],
+    ],
+    [
+      'a quoted name with a semicolon',
+      'Content-Disposition: form-data; name="a;b"\r\n\r\n1',
+      [{ name: 'a;b', value: '1' }],
+    ],
+    [
+      'a filename before the name',
+      'Content-Disposition: form-data; filename="x.jpg"; name="f"\r\nContent-Type: image/jpeg\r\n\r\nJ',
+      [{ name: 'f', filename: 'x.jpg', contentType: 'image/jpeg', size: 1 }],
+    ],
   ])('reads %s', (_case, part, expected) => {
     expect(parseMultipart(wire(part), 'b')).toEqual(expected);
   });

@@ -45,14 +45,24 @@ describe('bearer check on api/', () => {
     ['an unknown token', 'Bearer not-a-token'],
     ['a token without the word Bearer', 'TOKEN'],
   ])('answers 401 for %s', async (_case, header) => {
-    const res = await send(`${server.url}api/user`, { headers: header ? { Authorization: header } : {} });
+    const res = await send(`${server.url}api/user`, {
+      headers: header ? { Authorization: header } : {},
+    });
     expect(res.status).toBe(401);
   });
 
   it('serves the account record behind a valid token, and forgets tokens on reset', async () => {
     const token = await login(server);
-    const { data } = (await get(server, 'api/user', token)).json<{ data: Record<string, unknown> }>();
-    expect(data).toMatchObject({ id: 7, musteriID: 1201, eposta: DEMO.username, sadeceGorevler: 0, mobil_map: 'standard' });
+    const { data } = (await get(server, 'api/user', token)).json<{
+      data: Record<string, unknown>;
+    }>();
+    expect(data).toMatchObject({
+      id: 7,
+      musteriID: 1201,
+      eposta: DEMO.username,
+      sadeceGorevler: 0,
+      mobil_map: 'standard',
+    });
     server.reset();
     expect((await get(server, 'api/user', token)).status).toBe(401);
   });
@@ -72,18 +82,25 @@ describe('map preferences', () => {
       expect(res.json()).toEqual({ status: 'success' });
     }
     const read = async () =>
-      (await get(server, 'api/user', await login(server))).json<{ data: Record<string, string> }>().data;
+      (await get(server, 'api/user', await login(server))).json<{ data: Record<string, string> }>()
+        .data;
     const data = await read();
     for (const [, , value, key] of saves) expect(data[key]).toBe(value);
 
     server.reset();
-    expect(await read()).toMatchObject({ mobil_map: 'standard', mobil_trafik_tip: 'false', mobil_poi: 'true' });
+    expect(await read()).toMatchObject({
+      mobil_map: 'standard',
+      mobil_trafik_tip: 'false',
+      mobil_poi: 'true',
+    });
   });
 
   it('keeps preferences per account', async () => {
     await postForm(server, 'api/haritaKaydet', await login(server), [['harita_type', 'hybrid']]);
     const other = await login(server, 'c1595@example.com', 'demo1595');
-    expect((await get(server, 'api/user', other)).json<{ data: Record<string, unknown> }>().data).toMatchObject({
+    expect(
+      (await get(server, 'api/user', other)).json<{ data: Record<string, unknown> }>().data,
+    ).toMatchObject({
       musteriID: 1595,
       mobil_map: 'standard',
     });

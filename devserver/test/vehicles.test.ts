@@ -26,7 +26,16 @@ describe('api/vehicle-list', () => {
     for (const r of first) {
       expect(Number.isSafeInteger(r.device.imei) && String(r.device.imei)).toHaveLength(15);
       expect(Object.keys(r.data)).toEqual(
-        expect.arrayContaining(['latitude', 'hiz', 'yon', 'kontak', 'contactOpen', 'ignitionColor', 'datetime', 'mesafe']),
+        expect.arrayContaining([
+          'latitude',
+          'hiz',
+          'yon',
+          'kontak',
+          'contactOpen',
+          'ignitionColor',
+          'datetime',
+          'mesafe',
+        ]),
       );
       expect(Object.keys(r.vehicle).sort()).toEqual(['bilgi', 'id', 'model_tip', 'plaka', 'renk']);
     }
@@ -37,8 +46,14 @@ describe('api/vehicle-list', () => {
     const black = (r: VehicleRecord) => r.data.ignitionColor === 'black';
     const has = (test: (r: VehicleRecord) => boolean) => records.some(test);
     const n = (v: unknown) => (v === null || v === undefined ? NaN : Number(v));
-    expect(has((r) => !black(r) && r.device.blokaj === 0 && n(r.data.kontak) === 1 && n(r.data.hiz) > 0)).toBe(true);
-    expect(has((r) => !black(r) && r.device.blokaj === 0 && n(r.data.kontak) === 1 && n(r.data.hiz) === 0)).toBe(true);
+    expect(
+      has((r) => !black(r) && r.device.blokaj === 0 && n(r.data.kontak) === 1 && n(r.data.hiz) > 0),
+    ).toBe(true);
+    expect(
+      has(
+        (r) => !black(r) && r.device.blokaj === 0 && n(r.data.kontak) === 1 && n(r.data.hiz) === 0,
+      ),
+    ).toBe(true);
     expect(has((r) => !black(r) && r.device.blokaj === 0 && n(r.data.kontak) === 0)).toBe(true);
     expect(has((r) => !black(r) && r.device.blokaj === 1)).toBe(true);
     expect(has((r) => r.device.blokaj === 2 && n(r.data.kontak) === 1)).toBe(true);
@@ -47,7 +62,9 @@ describe('api/vehicle-list', () => {
     expect(has((r) => n(r.data.kontak) === 1 && r.data.hiz === null)).toBe(true);
     expect(has((r) => r.data.kontak === '1' && r.data.hiz === '0')).toBe(true);
     expect(has((r) => !r.data.latitude)).toBe(true);
-    expect(records.filter((r) => !black(r)).every((r) => /^[a-z]+$/.test(r.data.ignitionColor))).toBe(true);
+    expect(
+      records.filter((r) => !black(r)).every((r) => /^[a-z]+$/.test(r.data.ignitionColor)),
+    ).toBe(true);
   });
 
   it.each([
@@ -56,24 +73,54 @@ describe('api/vehicle-list', () => {
     ['inner blanks count', 'ab 1', ['34 AB 123', '06 XAB 1']],
     ['nothing matches', 'zzz', []],
   ])('search: %s', async (_case, search, expected) => {
-    expect(plates(await list([['search', search], ['limit', '1000']]))).toEqual(expected);
+    expect(
+      plates(
+        await list([
+          ['search', search],
+          ['limit', '1000'],
+        ]),
+      ),
+    ).toEqual(expected);
   });
 
   it('pages by limit and offset over the same order', async () => {
     const all = plates(await list([['limit', '1000']]));
-    expect(plates(await list([['limit', '3'], ['offset', '0']]))).toEqual(all.slice(0, 3));
-    expect(plates(await list([['limit', '3'], ['offset', '2']]))).toEqual(all.slice(2, 5));
+    expect(
+      plates(
+        await list([
+          ['limit', '3'],
+          ['offset', '0'],
+        ]),
+      ),
+    ).toEqual(all.slice(0, 3));
+    expect(
+      plates(
+        await list([
+          ['limit', '3'],
+          ['offset', '2'],
+        ]),
+      ),
+    ).toEqual(all.slice(2, 5));
     expect(await list([['limit', '0']])).toEqual([]);
   });
 
   it('filters by ignition with contact', async () => {
-    const off = await list([['contact', '0'], ['limit', '1000']]);
+    const off = await list([
+      ['contact', '0'],
+      ['limit', '1000'],
+    ]);
     expect(off.length).toBeGreaterThan(0);
     expect(off.every((r) => Number(r.data.kontak) === 0)).toBe(true);
   });
 
   it('serves 1000 vehicles to the fleet account', async () => {
-    const fleet = await list([['limit', '1000'], ['offset', '0']], await login(server, 'fleet@example.com', 'fleet1234'));
+    const fleet = await list(
+      [
+        ['limit', '1000'],
+        ['offset', '0'],
+      ],
+      await login(server, 'fleet@example.com', 'fleet1234'),
+    );
     expect(fleet).toHaveLength(1000);
     expect(new Set(fleet.map((r) => r.device.imei)).size).toBe(1000);
   });
@@ -84,7 +131,10 @@ describe('api/vehicle-list', () => {
     const later = (await list([['search', '34 AB 123']]))[0];
     expect(later.data.datetime).toBeGreaterThan(moving.data.datetime);
     expect(later.data.mesafe).toBeGreaterThan(moving.data.mesafe);
-    expect([later.data.latitude, later.data.longitude]).not.toEqual([moving.data.latitude, moving.data.longitude]);
+    expect([later.data.latitude, later.data.longitude]).not.toEqual([
+      moving.data.latitude,
+      moving.data.longitude,
+    ]);
   });
 });
 
@@ -95,7 +145,11 @@ describe('api/vehicle-detail', () => {
     expect(res.json()).toMatchObject({
       dailyKm: expect.any(Number),
       driver: { isimSoyisim: expect.any(String), telefonNumarasi: expect.any(String) },
-      vehicle: { id: first.vehicle.id, plaka: first.vehicle.plaka, batterymoto: first.data.batterymoto },
+      vehicle: {
+        id: first.vehicle.id,
+        plaka: first.vehicle.plaka,
+        batterymoto: first.data.batterymoto,
+      },
     });
   });
 

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { io, type Socket } from 'socket.io-client';
 
 import type { VehicleStore } from '../stores/VehicleStore';
+import { renderCounters } from './renderCounters';
 import { applyRefreshCoord, imeiKey, type LiveDevice, type RefreshCoord } from './liveUpdate';
 
 /** Customer 1595 is served on port 3002; every other customer, and none, on 3003. */
@@ -69,6 +70,7 @@ export class LiveChannel {
   }
 
   private receive(payload: RefreshCoord): void {
+    renderCounters.liveEvents += 1;
     const key = imeiKey(payload?.device as LiveDevice | undefined);
     if (key === null || !this.options.store.vehicles.has(key)) return;
     this.pending.delete(key);
@@ -82,6 +84,7 @@ export class LiveChannel {
   flush(): void {
     this.flushScheduled = false;
     if (this.pending.size === 0) return;
+    renderCounters.liveFlushes += 1;
     const batch = Array.from(this.pending.values());
     this.pending.clear();
     runInAction(() => {

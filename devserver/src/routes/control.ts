@@ -6,7 +6,12 @@ import { isFault } from '../faults';
 import { SCENARIOS } from '../scenarios';
 
 function numberField(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) ? n : null;
 }
 
@@ -18,7 +23,9 @@ export function controlRoutes(ctx: ServerContext): Router {
     const scenario = field(req, 'scenario');
     const name = typeof scenario === 'string' && scenario !== '' ? scenario : 'default';
     if (!(name in SCENARIOS)) {
-      res.status(400).json({ error: `unknown scenario "${name}"`, scenarios: Object.keys(SCENARIOS) });
+      res
+        .status(400)
+        .json({ error: `unknown scenario "${name}"`, scenarios: Object.keys(SCENARIOS) });
       return;
     }
     ctx.reset(name);
@@ -84,7 +91,11 @@ export function controlRoutes(ctx: ServerContext): Router {
   router.post('/live/push', (req, res) => {
     const musteriID = field(req, 'musteriID');
     const device = field(req, 'device');
-    if ((typeof musteriID !== 'string' && typeof musteriID !== 'number') || device === null || typeof device !== 'object') {
+    if (
+      (typeof musteriID !== 'string' && typeof musteriID !== 'number') ||
+      device === null ||
+      typeof device !== 'object'
+    ) {
       res.status(400).json({ error: 'expected {musteriID, device}' });
       return;
     }

@@ -24,18 +24,26 @@ export function sessionRoutes(ctx: ServerContext): Router {
 
   router.post('/oauth/token', (req: Request, res: Response) => {
     const clientOk =
-      String(field(req, 'client_id')) === String(CLIENT_ID) && textField(req, 'client_secret') === ctx.clientSecret;
+      String(field(req, 'client_id')) === String(CLIENT_ID) &&
+      textField(req, 'client_secret') === ctx.clientSecret;
     if (!clientOk) {
       res.status(401).json({ error: 'invalid_client', message: 'Client authentication failed' });
       return;
     }
     if (textField(req, 'grant_type') !== 'password') {
-      res.status(400).json({ error: 'unsupported_grant_type', message: 'The authorization grant type is not supported.' });
+      res
+        .status(400)
+        .json({
+          error: 'unsupported_grant_type',
+          message: 'The authorization grant type is not supported.',
+        });
       return;
     }
     const account = ctx.world.byEmail(textField(req, 'username') ?? '');
     if (!account || account.password !== textField(req, 'password')) {
-      res.status(401).json({ error: 'invalid_grant', message: 'The user credentials were incorrect.' });
+      res
+        .status(401)
+        .json({ error: 'invalid_grant', message: 'The user credentials were incorrect.' });
       return;
     }
     res.json({

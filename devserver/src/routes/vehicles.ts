@@ -23,7 +23,8 @@ export function selectVehicles(records: VehicleRecord[], req: Request): VehicleR
   const search = (textField(req, 'search') ?? '').trim().toLowerCase();
   if (search !== '') list = list.filter((r) => r.vehicle.plaka.toLowerCase().includes(search));
   const order = (textField(req, 'orderType') ?? '').trim().toLowerCase();
-  if (order === 'plaka' || order === 'plate') list = [...list].sort((a, b) => a.vehicle.plaka.localeCompare(b.vehicle.plaka));
+  if (order === 'plaka' || order === 'plate')
+    list = [...list].sort((a, b) => a.vehicle.plaka.localeCompare(b.vehicle.plaka));
   const offset = whole(textField(req, 'offset'), 0);
   const limit = whole(textField(req, 'limit'), list.length);
   return list.slice(offset, offset + limit);

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
+import { renderCounters } from '../../app/renderCounters';
 import { Background } from '../../components/Background';
 import { Header, HeaderIcon } from '../../components/Header';
 import { SearchBar } from '../../components/SearchBar';
@@ -23,6 +24,7 @@ const layoutOf = (_: unknown, index: number) => ({ length: CARD_HEIGHT, offset: 
 export const CarsScreen = observer(function CarsScreen() {
   const { VehicleStore: store, UserStore: users } = useStores();
   const list = useVehicleList(store);
+  renderCounters.vehicleList += 1;
 
   useEffect(() => {
     const { id, ad_soyad, eposta } = users.user;

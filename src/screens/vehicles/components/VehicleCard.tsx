@@ -2,6 +2,7 @@ import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { renderCounters } from '../../../app/renderCounters';
 import { KeyIcon } from '../../../components/KeyIcon';
 import { PlatePicture } from '../../../components/PlatePicture';
 import { colors } from '../../../components/theme';
@@ -13,9 +14,6 @@ import { t } from '../../../i18n';
 import type { VehicleStore } from '../../../stores/VehicleStore';
 
 export const CARD_HEIGHT = 92;
-
-/** Counts card draws for the benchmark (read by bench/ through the page). */
-export const cardRenders = { count: 0 };
 
 /**
  * One vehicle's card. It reads its record from the store itself, so a live
@@ -30,7 +28,7 @@ export const VehicleCard = observer(function VehicleCard({
   store: VehicleStore;
   onPress: (record: VehicleRecord) => void;
 }) {
-  cardRenders.count += 1;
+  renderCounters.vehicleCards += 1;
   const record = store.vehicles.get(imei);
   if (!record) return null;
   const { data, vehicle } = record;

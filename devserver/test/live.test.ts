@@ -1,0 +1,220 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { type DemoServer } from '../src/server';
+import { type LiveDevice } from '../src/types';
+import { send, startTestServer } from './helpers';
+
+const DEMO_CUSTOMER = '1201';
+const C1595 = '1595';
+const DEMO_IMEIS = Array.from({ length: 13 }, (_, i) => 866000000000001 + i);
+
+let server: DemoServer;
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  server = await startTestServer(0);
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+afterEach(() => {
+  for (const s of sockets.splice(0)) s.disconnect();
+});
+
+async function connect(port: number, onSocketId?: (id: unknown) => void): Promise<Socket> {
+  const socket = io(`http://localhost:${port}`, {
+    transports: ['websocket'],
+    reconnectionDelay: 50,
+    reconnectionDelayMax: 100,
+  });
+  sockets.push(socket);
+  if (onSocketId) socket.on('socketID', onSocketId);
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', reject);
+  });
+  return socket;
+}
+
+function collect(socket: Socket): LiveDevice[] {
+  const got: LiveDevice[] = [];
+  socket.on('refresh coord', (payload: { device: LiveDevice }) => got.push(payload.device));
+  return got;
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+async function until(test: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!test()) {
+    if (Date.now() > end) throw new Error('condition not reached in time');
+    await wait(10);
+  }
+}
+
+async function join(socket: Socket, userid: string): Promise<void> {
+  const before = server.simulator.stats().joinedRooms.length;
+  socket.emit('insertSocket', { userid });
+  await until(
+    () =>
+      server.simulator.stats().joinedRooms.includes(userid) ||
+      server.simulator.stats().joinedRooms.length > before,
+  );
+}
+
+describe('live channel', () => {
+  it('sends refresh coord only to the joined account, and stops after leaveChannel', async () => {
+    const demo = await connect(server.livePorts.secondary);
+    const other = await connect(server.livePorts.secondary);
+    const demoGot = collect(demo);
+    const otherGot = collect(other);
+    await join(demo, DEMO_CUSTOMER);
+    server.simulator.setRate(100);
+    await until(() => demoGot.length >= 30);
+
+    expect(otherGot).toEqual([]);
+    for (const device of demoGot) expect(DEMO_IMEIS).toContain(Number(device.imei));
+    expect(Object.keys(demoGot[0]).sort()).toEqual(
+      [
+        'address',
+        'battery',
+        'batterymoto',
+        'blokaj',
+        'contactOpen',
+        'datetime',
+        'hiz',
+        'imei',
+        'input1',
+        'input2',
+        'iotBattery',
+        'latitude',
+        'longitude',
+        'mesafe',
+        'offline',
+        'output1',
+        'output2',
+        'rfID',
+        'temperature',
+        'yon',
+      ].sort(),
+    );
+    // Some units send their IMEI as decimal text.
+    expect(demoGot.some((d) => typeof d.imei === 'string' && /^\d{15}$/.test(d.imei))).toBe(true);
+    expect(demoGot.some((d) => typeof d.imei === 'number')).toBe(true);
+
+    demo.emit('leaveChannel', { userid: DEMO_CUSTOMER });
+    await until(() => server.simulator.stats().joinedRooms.length === 0);
+    const count = demoGot.length;
+    await wait(150);
+    expect(demoGot.length).toBe(count);
+    expect(server.recorder.socketEvents().map((e) => [e.event, e.payload, e.port])).toEqual([
+      ['insertSocket', { userid: DEMO_CUSTOMER }, 'secondary'],
+      ['leaveChannel', { userid: DEMO_CUSTOMER }, 'secondary'],
+    ]);
+  });
+
+  it('serves customer 1595 on the primary port and announces the socket id', async () => {
+    const ids: unknown[] = [];
+    const socket = await connect(server.livePorts.primary, (id) => ids.push(id));
+    await until(() => ids.length === 1);
+    expect(ids).toEqual([socket.id]);
+    const got = collect(socket);
+    await join(socket, C1595);
+    server.simulator.burst(6, 0);
+    await until(() => got.length >= 6);
+    expect(server.recorder.socketEvents('insertSocket')[0]).toMatchObject({
+      port: 'primary',
+      portNumber: server.livePorts.primary,
+    });
+  });
+
+  it('moving vehicles advance and report fresh times; standing ones keep their place', async () => {
+    const socket = await connect(server.livePorts.secondary);
+    const got = collect(socket);
+    await join(socket, DEMO_CUSTOMER);
+    server.simulator.setRate(20);
+    const track = () => got.filter((d) => Number(d.imei) === DEMO_IMEIS[0]);
+    await until(
+      () => track().length >= 2 && track()[track().length - 1].datetime > track()[0].datetime,
+      5000,
+    );
+    const a = track()[0];
+    const c = track()[track().length - 1];
+    expect(c.datetime).toBeGreaterThan(a.datetime);
+    expect(c.mesafe).toBeGreaterThan(a.mesafe);
+    expect(c.hiz).toBeGreaterThan(0);
+    expect(c.contactOpen).toBe(1);
+    const idle = got.filter((d) => Number(d.imei) === DEMO_IMEIS[1]);
+    expect(idle.length).toBeGreaterThan(0);
+    expect(new Set(idle.map((d) => `${d.latitude},${d.longitude}`)).size).toBe(1);
+    expect(idle.every((d) => d.hiz === 0)).toBe(true);
+  });
+
+  it('honours the rate and counts what it sent', async () => {
+    const socket = await connect(server.livePorts.secondary);
+    const got = collect(socket);
+    await join(socket, DEMO_CUSTOMER);
+    server.simulator.setRate(200);
+    await wait(1000);
+    server.simulator.setRate(0);
+    await wait(50);
+    expect(got.length).toBeGreaterThanOrEqual(170);
+    expect(got.length).toBeLessThanOrEqual(215);
+    expect(server.simulator.stats()).toMatchObject({
+      sent: got.length,
+      byRoom: { [DEMO_CUSTOMER]: got.length },
+    });
+  });
+
+  it('spreads a burst over its window, to every joined room', async () => {
+    const demo = await connect(server.livePorts.secondary);
+    const c1595 = await connect(server.livePorts.primary);
+    const demoGot = collect(demo);
+    const otherGot = collect(c1595);
+    await join(demo, DEMO_CUSTOMER);
+    await join(c1595, C1595);
+    const started = Date.now();
+    const res = await send(`${server.url}__control/live/burst`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ count: 1000, withinMs: 600 }),
+    });
+    expect(res.status).toBe(200);
+    await wait(300 - (Date.now() - started));
+    // Half way through the window about half of the burst has gone out, to each room.
+    const midway = server.simulator.stats().sent;
+    expect(midway).toBeGreaterThan(2 * 200);
+    expect(midway).toBeLessThan(2 * 800);
+    await until(() => demoGot.length === 1000 && otherGot.length === 1000, 4000);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(580);
+    expect(server.simulator.stats()).toMatchObject({ sent: 2000, pendingBursts: 0 });
+    expect(demoGot.every((d) => DEMO_IMEIS.includes(Number(d.imei)))).toBe(true);
+  });
+
+  it('pushes a given report, and later reports of that vehicle keep its fields', async () => {
+    const socket = await connect(server.livePorts.secondary);
+    const got = collect(socket);
+    await join(socket, DEMO_CUSTOMER);
+    server.simulator.push(DEMO_CUSTOMER, {
+      imei: String(DEMO_IMEIS[2]),
+      blokaj: 1,
+      temperature: 40,
+    });
+    await until(() => got.length === 1);
+    expect(got[0]).toEqual({ imei: String(DEMO_IMEIS[2]), blokaj: 1, temperature: 40 });
+    server.simulator.setRate(50);
+    await until(() => got.some((d) => Number(d.imei) === DEMO_IMEIS[2] && d !== got[0]));
+    const next = got.filter((d) => Number(d.imei) === DEMO_IMEIS[2])[1];
+    expect(next).toMatchObject({ blokaj: 1, temperature: 40 });
+  });
+
+  it('drops every connection; clients come back by themselves and join again', async () => {
+    const socket = await connect(server.livePorts.secondary);
+    socket.io.on('reconnect', () => socket.emit('insertSocket', { userid: DEMO_CUSTOMER }));
+    await join(socket, DEMO_CUSTOMER);
+    const disconnected = new Promise<string>((resolve) => socket.once('disconnect', resolve));
+    server.simulator.dropConnections();
+    expect(await disconnected).toBe('transport close');
+    await until(() => server.recorder.socketEvents('insertSocket').length === 2);
+    expect(server.simulator.stats().joinedRooms).toEqual([DEMO_CUSTOMER]);
+  });
+});
