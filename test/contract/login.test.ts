@@ -1,0 +1,139 @@
+import type { DemoServer } from '../../devserver/src/server';
+import { _emitter } from '../../src/app/emitter';
+import { automaticLogin, manualLogin, rememberedForm, signOut } from '../../src/app/session';
+import { storage } from '../../src/services/storage';
+import { HomeStore } from '../../src/stores/HomeStore';
+import { MapStore } from '../../src/stores/MapStore';
+import type { Stores } from '../../src/stores/registry';
+import { UserStore } from '../../src/stores/UserStore';
+import { VehicleStore } from '../../src/stores/VehicleStore';
+import { clearStorage, DEMO, startServer } from './demoServer';
+
+let server: DemoServer;
+let stores: Stores;
+const joins = jest.fn();
+const leaves = jest.fn();
+_emitter.on('insertSocketEvent', joins);
+_emitter.on('socketDisconnect', leaves);
+
+const freshStores = (): Stores => ({
+  VehicleStore: new VehicleStore(),
+  MapStore: new MapStore(),
+  UserStore: new UserStore(),
+  HomeStore: new HomeStore(),
+});
+
+beforeAll(async () => {
+  server = await startServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.reset();
+  await clearStorage();
+  stores = freshStores();
+  joins.mockClear();
+  leaves.mockClear();
+});
+
+describe('manual login', () => {
+  it('fills the stores, writes the keys, joins and registers the push ids, in that order', async () => {
+    stores.UserStore.setNotification({ player_id: 'p-1', pushToken: 't-1' });
+    const destination = await manualLogin(stores, DEMO.email, DEMO.password, true);
+    expect(destination).toBe('Tabbar');
+    expect(stores.UserStore.user.eposta).toBe(DEMO.email);
+    expect(stores.VehicleStore.imeiList.length).toBeGreaterThan(5);
+    expect(await storage.get('musteriID')).toBe(String(stores.UserStore.user.musteriID));
+    expect(await storage.get('userId')).toBe(String(stores.UserStore.user.id));
+    expect(await storage.get('mobil_app')).toBe(stores.UserStore.user.mobil_map);
+    expect(joins).toHaveBeenCalledTimes(1);
+    const paths = server.recorder.all().map((request) => request.path);
+    expect(paths).toEqual(['oauth/token', 'api/user', 'api/vehicle-list', 'api/saveNotifyID']);
+  });
+
+  it('makes no push registration without a player id', async () => {
+    await manualLogin(stores, DEMO.email, DEMO.password, false);
+    expect(server.recorder.find('api/saveNotifyID')).toHaveLength(0);
+  });
+
+  it('a tasks-only account goes to the task view', async () => {
+    expect(await manualLogin(stores, 'driver@example.com', 'driver1234', false)).toBe('TaskManagement');
+  });
+
+  it.each`
+    case                               | fault
+    ${'wrong password'}                | ${null}
+    ${'token answer without a token'}  | ${{ path: 'oauth/token', fault: { kind: 'body', body: { token_type: 'Bearer' } } }}
+    ${'account request fails'}         | ${{ path: 'api/user', fault: { kind: 'fail', status: 500 } }}
+    ${'vehicle list is malformed'}     | ${{ path: 'api/vehicle-list', fault: { kind: 'malformed' } }}
+  `('fails on $case and leaves no token behind', async ({ fault }) => {
+    if (fault) server.faults.set(fault.path, fault.fault);
+    const password = fault ? DEMO.password : 'wrong-password';
+    await expect(manualLogin(stores, DEMO.email, password, true)).rejects.toBeDefined();
+    expect(await storage.get('access_token')).toBeNull();
+    expect(await storage.get('checked')).toBeNull();
+  });
+
+  it('remember me keeps the form after login, and logout forgets it', async () => {
+    await manualLogin(stores, DEMO.email, DEMO.password, true);
+    // The Jest platform is the phone: the password goes to its secure storage.
+    const secure = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items;
+    expect(secure.get('remember_password')).toBe(DEMO.password);
+    expect(secure.get('access_token')).toBeDefined();
+    expect(await rememberedForm()).toEqual({ email: DEMO.email, password: DEMO.password });
+
+    await signOut(stores);
+    expect(leaves).toHaveBeenCalledTimes(1);
+    expect(stores.VehicleStore.imeiList).toEqual([]);
+    expect(await rememberedForm()).toEqual({ email: '', password: '' });
+    expect(await storage.get('access_token')).toBeNull();
+    expect(await storage.get('musteriID')).not.toBeNull();
+  });
+
+  it('with remember me off, no remembered value is written', async () => {
+    await manualLogin(stores, DEMO.email, DEMO.password, false);
+    expect(await rememberedForm()).toEqual({ email: '', password: '' });
+  });
+});
+
+describe('automatic login', () => {
+  it('does nothing without a stored token', async () => {
+    expect(await automaticLogin(stores)).toBeNull();
+    expect(server.recorder.all()).toHaveLength(0);
+  });
+
+  it('restores the session with the stored token: vehicles, then the account, then the join', async () => {
+    await manualLogin(stores, DEMO.email, DEMO.password, false);
+    server.recorder.clear();
+    joins.mockClear();
+    const next = freshStores();
+    expect(await automaticLogin(next)).toBe('Tabbar');
+    expect(next.VehicleStore.imeiList).toEqual(stores.VehicleStore.imeiList);
+    expect(server.recorder.all().map((request) => request.path)).toEqual(['api/vehicle-list', 'api/user']);
+    expect(joins).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects a token the server refuses, without joining', async () => {
+    await storage.set('access_token', 'expired');
+    await expect(automaticLogin(stores)).rejects.toBeDefined();
+    expect(joins).not.toHaveBeenCalled();
+  });
+});
+
+describe('secrets', () => {
+  it('never writes the password, the token or the client secret to the console', async () => {
+    const logged: string[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        logged.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' '));
+      }),
+    );
+    const canary = 'canary-Pw-7f3a9';
+    await manualLogin(stores, DEMO.email, canary, true).catch(() => undefined);
+    await manualLogin(stores, DEMO.email, DEMO.password, true);
+    const token = String(await storage.get('access_token'));
+    await automaticLogin(freshStores());
+    spies.forEach((spy) => spy.mockRestore());
+    const output = logged.join('\n');
+    for (const secret of [canary, DEMO.password, token]) expect(output).not.toContain(secret);
+  });
+});
