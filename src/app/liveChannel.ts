@@ -2,8 +2,8 @@ import { runInAction } from 'mobx';
 import { io, type Socket } from 'socket.io-client';
 
 import type { VehicleStore } from '../stores/VehicleStore';
-import { renderCounters } from './renderCounters';
 import { applyRefreshCoord, imeiKey, type LiveDevice, type RefreshCoord } from './liveUpdate';
+import { renderCounters } from './renderCounters';
 
 /** Customer 1595 is served on port 3002; every other customer, and none, on 3003. */
 export function liveChannelPort(musteriID: string | null): number {
@@ -45,7 +45,11 @@ export class LiveChannel {
 
   constructor(private readonly options: LiveChannelOptions) {
     this.schedule = options.schedule ?? nextFrame;
-    this.socket = io(options.url, { transports: ['websocket'], autoConnect: false, reconnection: true });
+    this.socket = io(options.url, {
+      transports: ['websocket'],
+      autoConnect: false,
+      reconnection: true,
+    });
     this.socket.on('refresh coord', (payload: RefreshCoord) => this.receive(payload));
     this.socket.on('socketID', () => undefined);
     this.socket.io.on('reconnect', () => {

@@ -2,9 +2,9 @@ import { tokenOf } from './session';
 
 describe('token answer', () => {
   it.each`
-    answer                            | token
-    ${{ access_token: 'abc.def' }}    | ${'abc.def'}
-    ${{ access_token: 12345 }}        | ${'12345'}
+    answer                         | token
+    ${{ access_token: 'abc.def' }} | ${'abc.def'}
+    ${{ access_token: 12345 }}     | ${'12345'}
   `('takes $answer', ({ answer, token }) => {
     expect(tokenOf(answer)).toBe(token);
   });

@@ -14,7 +14,8 @@ const destinationOf = (account: AccountRecord): LoginDestination =>
 /** A token answer is usable only when it carries a non-empty text or number token. */
 export function tokenOf(answer: unknown): string {
   const token = (answer as { access_token?: unknown } | null)?.access_token;
-  if ((typeof token === 'string' && token !== '') || typeof token === 'number') return String(token);
+  if ((typeof token === 'string' && token !== '') || typeof token === 'number')
+    return String(token);
   throw new Error('token answer without access_token');
 }
 
@@ -123,7 +124,13 @@ export async function rememberedForm(): Promise<RememberedForm> {
  * channel is left. (The settings screen also drops the push registration first.)
  */
 export async function signOut(stores: Stores): Promise<void> {
-  for (const key of ['checked', 'remember_email', 'remember_password', 'access_token', 'refresh_token'] as const) {
+  for (const key of [
+    'checked',
+    'remember_email',
+    'remember_password',
+    'access_token',
+    'refresh_token',
+  ] as const) {
     await storage.remove(key);
   }
   stores.VehicleStore.clear();

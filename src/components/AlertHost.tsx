@@ -16,7 +16,13 @@ export const AlertHost = observer(function AlertHost() {
         accessibilityLabel={alert.dismissable ? alert.buttons[0]?.text : undefined}
         importantForAccessibility="no"
       >
-        <Pressable style={styles.box} accessibilityRole="alert" aria-modal testID="alert" onPress={() => undefined}>
+        <Pressable
+          style={styles.box}
+          accessibilityRole="alert"
+          aria-modal
+          testID="alert"
+          onPress={() => undefined}
+        >
           <Text style={styles.title}>{alert.title}</Text>
           <Text style={styles.message}>{alert.message}</Text>
           <View style={styles.buttons}>
@@ -39,8 +45,19 @@ export const AlertHost = observer(function AlertHost() {
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.overlay, alignItems: 'center', justifyContent: 'center' },
-  box: { width: '84%', maxWidth: 420, backgroundColor: colors.white, borderRadius: 10, padding: 20 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: '84%',
+    maxWidth: 420,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 20,
+  },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginBottom: 10 },
   message: { fontSize: 15, color: colors.text, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -6,7 +6,11 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 export function Background({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.fill}>
-      <Svg style={StyleSheet.absoluteFill} viewBox="0 0 400 800" preserveAspectRatio="xMidYMid slice">
+      <Svg
+        style={StyleSheet.absoluteFill}
+        viewBox="0 0 400 800"
+        preserveAspectRatio="xMidYMid slice"
+      >
         <Defs>
           <LinearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor="#1d1f2b" />
@@ -16,7 +20,11 @@ export function Background({ children }: { children?: ReactNode }) {
         </Defs>
         <Rect x="0" y="0" width="400" height="800" fill="url(#sky)" />
         <Path d="M170 430 L230 430 L400 800 L0 800 Z" fill="#15161e" opacity={0.85} />
-        <Path d="M198 450 L202 450 L206 520 L194 520 Z M192 560 L208 560 L214 660 L186 660 Z" fill="#ffd24f" opacity={0.7} />
+        <Path
+          d="M198 450 L202 450 L206 520 L194 520 Z M192 560 L208 560 L214 660 L186 660 Z"
+          fill="#ffd24f"
+          opacity={0.7}
+        />
       </Svg>
       {children}
     </View>

@@ -11,7 +11,15 @@ import { colors } from './theme';
  * an icon, the white bold title centred in the middle 70 %, the right 15 %
  * empty or holding an action.
  */
-export function Header({ title, left, right }: { title: string; left?: ReactNode; right?: ReactNode }) {
+export function Header({
+  title,
+  left,
+  right,
+}: {
+  title: string;
+  left?: ReactNode;
+  right?: ReactNode;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>

@@ -13,7 +13,12 @@ export interface AccountRecord {
   sadeceGorevler?: number | string;
 }
 
-export const emptyAccount = (): AccountRecord => ({ ad_soyad: '', eposta: '', telefon: '', password: '' });
+export const emptyAccount = (): AccountRecord => ({
+  ad_soyad: '',
+  eposta: '',
+  telefon: '',
+  password: '',
+});
 
 /** A tasks-only account sees the driver task view instead of the tab bar. */
 export function isTasksOnly(account: AccountRecord): boolean {

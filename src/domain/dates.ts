@@ -3,7 +3,7 @@ import 'dayjs/locale/tr';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { numeric, type NumberLike } from './vehicle';
+import { type NumberLike, numeric } from './vehicle';
 
 dayjs.extend(utc);
 

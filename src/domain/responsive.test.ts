@@ -2,11 +2,11 @@ import { percentageOf, usableHeight, valueOf } from './responsive';
 
 describe('responsive sizes', () => {
   it.each`
-    facts                                                                          | height
+    facts                                                                              | height
     ${{ windowHeight: 800, os: 'android', statusBarHeight: 24, notchedIphone: false }} | ${776}
-    ${{ windowHeight: 812, os: 'ios', statusBarHeight: 44, notchedIphone: true }}     | ${734}
-    ${{ windowHeight: 667, os: 'ios', statusBarHeight: 20, notchedIphone: false }}    | ${667}
-    ${{ windowHeight: 900, os: 'web', statusBarHeight: 0, notchedIphone: false }}     | ${900}
+    ${{ windowHeight: 812, os: 'ios', statusBarHeight: 44, notchedIphone: true }}      | ${734}
+    ${{ windowHeight: 667, os: 'ios', statusBarHeight: 20, notchedIphone: false }}     | ${667}
+    ${{ windowHeight: 900, os: 'web', statusBarHeight: 0, notchedIphone: false }}      | ${900}
   `('usable height of $facts.os is $height', ({ facts, height }) => {
     expect(usableHeight(facts)).toBe(height);
   });
@@ -24,10 +24,10 @@ describe('responsive sizes', () => {
   });
 
   it.each`
-    height | value | size
-    ${680} | ${14} | ${14}
-    ${340} | ${15} | ${8}
-    ${340} | ${13} | ${7}
+    height  | value | size
+    ${680}  | ${14} | ${14}
+    ${340}  | ${15} | ${8}
+    ${340}  | ${13} | ${7}
     ${1000} | ${10} | ${15}
   `('value $value of $height is $size', ({ height, value, size }) => {
     expect(valueOf(height, value)).toBe(size);

@@ -10,7 +10,12 @@ export interface ScreenFacts {
   notchedIphone: boolean;
 }
 
-export function usableHeight({ windowHeight, os, statusBarHeight, notchedIphone }: ScreenFacts): number {
+export function usableHeight({
+  windowHeight,
+  os,
+  statusBarHeight,
+  notchedIphone,
+}: ScreenFacts): number {
   if (os === 'ios') return notchedIphone ? windowHeight - 78 : windowHeight;
   if (os === 'android') return windowHeight - statusBarHeight;
   return windowHeight;

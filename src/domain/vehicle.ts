@@ -73,7 +73,10 @@ export function hasNoInfo(record: VehicleRecord): boolean {
  * `engagedValues` lists the immobiliser values that count as engaged: the
  * detail screen also counts 2.
  */
-export function vehicleStatus(record: VehicleRecord, engagedValues: readonly number[] = [1]): VehicleStatus | null {
+export function vehicleStatus(
+  record: VehicleRecord,
+  engagedValues: readonly number[] = [1],
+): VehicleStatus | null {
   if (hasNoInfo(record)) return VehicleStatus.NoInfo;
   const immobiliser = numeric(record.device.blokaj);
   if (immobiliser === 0) {

@@ -1,7 +1,13 @@
 import type { VehicleRecord } from './vehicle';
 import { filterPlate, searchByPlate } from './vehicleFilter';
 
-const make = (imei: number, plaka: string | undefined, kontak: unknown, ignitionColor = 'green', blokaj = 0): VehicleRecord => ({
+const make = (
+  imei: number,
+  plaka: string | undefined,
+  kontak: unknown,
+  ignitionColor = 'green',
+  blokaj = 0,
+): VehicleRecord => ({
   device: { imei, blokaj },
   data: { kontak: kontak as VehicleRecord['data']['kontak'], hiz: 0, ignitionColor },
   vehicle: { id: imei, plaka },

@@ -21,7 +21,9 @@ interface TabDefinition {
  * The five tabs in their order. A tab whose first screen is not built yet is
  * left out of the bar until it is.
  */
-const TABS: readonly TabDefinition[] = [{ key: 'motorlar', icon: 'motorcycle', content: VehiclesStack }];
+const TABS: readonly TabDefinition[] = [
+  { key: 'motorlar', icon: 'motorcycle', content: VehiclesStack },
+];
 
 export function TabBar() {
   // The tab names are fixed when the tab bar is created, in the language of the run.

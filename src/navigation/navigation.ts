@@ -28,8 +28,17 @@ export function openByName(name: string, params?: object): void {
     const last = step === steps[steps.length - 1];
     const action =
       step.kind === 'push-or-return'
-        ? CommonActions.navigate({ name: step.name, params: last ? params : undefined, merge: true, pop: true })
-        : CommonActions.navigate({ name: step.name, params: last ? params : undefined, merge: true });
+        ? CommonActions.navigate({
+            name: step.name,
+            params: last ? params : undefined,
+            merge: true,
+            pop: true,
+          })
+        : CommonActions.navigate({
+            name: step.name,
+            params: last ? params : undefined,
+            merge: true,
+          });
     navigationRef.dispatch({ ...action, target: step.target });
   }
 }

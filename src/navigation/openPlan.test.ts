@@ -1,6 +1,11 @@
 import { type NavState, planOpen } from './openPlan';
 
-const stack = (key: string, routeNames: string[], routes: string[], nested: Record<string, NavState> = {}): NavState => ({
+const stack = (
+  key: string,
+  routeNames: string[],
+  routes: string[],
+  nested: Record<string, NavState> = {},
+): NavState => ({
   key,
   type: 'stack',
   index: routes.length - 1,
@@ -22,25 +27,33 @@ function tree(selected: string, created: Record<string, NavState>): NavState {
     routeNames: tabNames,
     routes: tabNames.map((name) => ({ key: `tab-${name}`, name, state: created[name] })),
   };
-  return stack('root', ['Login', 'TaskManagement', 'Entermail', 'Tabbar'], ['Login', 'Tabbar'], { Tabbar: tabs });
+  return stack('root', ['Login', 'TaskManagement', 'Entermail', 'Tabbar'], ['Login', 'Tabbar'], {
+    Tabbar: tabs,
+  });
 }
 
 const vehicles = stack('veh', VEHICLES, ['Cars', 'Detail']);
 const reports = stack('rep', REPORTS, ['Reports', 'KmReports']);
-const notifications: NavState = { key: 'top', type: 'tab', index: 1, routeNames: NOTIFY, routes: NOTIFY.map((name) => ({ key: name, name })) };
+const notifications: NavState = {
+  key: 'top',
+  type: 'tab',
+  index: 1,
+  routeNames: NOTIFY,
+  routes: NOTIFY.map((name) => ({ key: name, name })),
+};
 
 describe('opening a route by name', () => {
   it.each`
-    case                                                  | root                                                                  | name             | created                             | steps
-    ${'the current stack holds it (rule 1)'}              | ${tree('Raporlar', { Motorlar: vehicles, Raporlar: reports })}         | ${'Reports'}     | ${['Motorlar', 'Raporlar']}         | ${[{ kind: 'push-or-return', target: 'rep', name: 'Reports' }]}
-    ${'the tab bar holds it: select the tab (rule 2)'}    | ${tree('Raporlar', { Motorlar: vehicles, Raporlar: reports })}         | ${'Motorlar'}    | ${['Motorlar', 'Raporlar']}         | ${[{ kind: 'select-tab', target: 'tabs', name: 'Motorlar' }]}
-    ${'the root stack holds it: Login closes the tab bar'} | ${tree('Raporlar', { Motorlar: vehicles, Raporlar: reports })}         | ${'Login'}       | ${['Motorlar', 'Raporlar']}         | ${[{ kind: 'push-or-return', target: 'root', name: 'Login' }]}
-    ${'another existing tab holds it (rule 3)'}           | ${tree('Bildirim', { Motorlar: vehicles, Bildirim: notifications })}   | ${'DuyuruDetay'} | ${['Motorlar', 'Bildirim']}         | ${[{ kind: 'select-tab', target: 'tabs', name: 'Motorlar' }, { kind: 'push-or-return', target: 'veh', name: 'DuyuruDetay' }]}
-    ${'a top tab inside another tab (rule 3)'}            | ${tree('Motorlar', { Motorlar: vehicles, Bildirim: notifications })}   | ${'Duyurular'}   | ${['Motorlar', 'Bildirim']}         | ${[{ kind: 'select-tab', target: 'tabs', name: 'Bildirim' }, { kind: 'select-tab', target: 'top', name: 'Duyurular' }]}
-    ${'the tab created last is tried first'}              | ${tree('Bildirim', { Motorlar: vehicles, Raporlar: reports, Bildirim: notifications })} | ${'SupportManage'} | ${['Motorlar', 'Raporlar', 'Bildirim']} | ${[{ kind: 'select-tab', target: 'tabs', name: 'Raporlar' }, { kind: 'push-or-return', target: 'rep', name: 'SupportManage' }]}
-    ${'a tab not created yet is not tried'}               | ${tree('Motorlar', { Motorlar: vehicles })}                            | ${'KmReports'}   | ${['Motorlar']}                     | ${[]}
-    ${'no navigator holds it (rule 4)'}                   | ${tree('Motorlar', { Motorlar: vehicles })}                            | ${'Campaing'}    | ${['Motorlar']}                     | ${[]}
-    ${'before the tab bar exists'}                        | ${stack('root', ['Login', 'Tabbar', 'Entermail'], ['Login'])}          | ${'Entermail'}   | ${[]}                               | ${[{ kind: 'push-or-return', target: 'root', name: 'Entermail' }]}
+    case                                                   | root                                                                                    | name               | created                                 | steps
+    ${'the current stack holds it (rule 1)'}               | ${tree('Raporlar', { Motorlar: vehicles, Raporlar: reports })}                          | ${'Reports'}       | ${['Motorlar', 'Raporlar']}             | ${[{ kind: 'push-or-return', target: 'rep', name: 'Reports' }]}
+    ${'the tab bar holds it: select the tab (rule 2)'}     | ${tree('Raporlar', { Motorlar: vehicles, Raporlar: reports })}                          | ${'Motorlar'}      | ${['Motorlar', 'Raporlar']}             | ${[{ kind: 'select-tab', target: 'tabs', name: 'Motorlar' }]}
+    ${'the root stack holds it: Login closes the tab bar'} | ${tree('Raporlar', { Motorlar: vehicles, Raporlar: reports })}                          | ${'Login'}         | ${['Motorlar', 'Raporlar']}             | ${[{ kind: 'push-or-return', target: 'root', name: 'Login' }]}
+    ${'another existing tab holds it (rule 3)'}            | ${tree('Bildirim', { Motorlar: vehicles, Bildirim: notifications })}                    | ${'DuyuruDetay'}   | ${['Motorlar', 'Bildirim']}             | ${[{ kind: 'select-tab', target: 'tabs', name: 'Motorlar' }, { kind: 'push-or-return', target: 'veh', name: 'DuyuruDetay' }]}
+    ${'a top tab inside another tab (rule 3)'}             | ${tree('Motorlar', { Motorlar: vehicles, Bildirim: notifications })}                    | ${'Duyurular'}     | ${['Motorlar', 'Bildirim']}             | ${[{ kind: 'select-tab', target: 'tabs', name: 'Bildirim' }, { kind: 'select-tab', target: 'top', name: 'Duyurular' }]}
+    ${'the tab created last is tried first'}               | ${tree('Bildirim', { Motorlar: vehicles, Raporlar: reports, Bildirim: notifications })} | ${'SupportManage'} | ${['Motorlar', 'Raporlar', 'Bildirim']} | ${[{ kind: 'select-tab', target: 'tabs', name: 'Raporlar' }, { kind: 'push-or-return', target: 'rep', name: 'SupportManage' }]}
+    ${'a tab not created yet is not tried'}                | ${tree('Motorlar', { Motorlar: vehicles })}                                             | ${'KmReports'}     | ${['Motorlar']}                         | ${[]}
+    ${'no navigator holds it (rule 4)'}                    | ${tree('Motorlar', { Motorlar: vehicles })}                                             | ${'Campaing'}      | ${['Motorlar']}                         | ${[]}
+    ${'before the tab bar exists'}                         | ${stack('root', ['Login', 'Tabbar', 'Entermail'], ['Login'])}                           | ${'Entermail'}     | ${[]}                                   | ${[{ kind: 'push-or-return', target: 'root', name: 'Entermail' }]}
   `('$case', ({ root, name, created, steps }) => {
     expect(planOpen(root, name, created)).toEqual(steps);
   });

@@ -28,7 +28,12 @@ export type OpenStep =
   | { kind: 'select-tab'; target: string; name: string };
 
 function isState(value: NavRoute['state']): value is NavState {
-  return !!value && typeof value.key === 'string' && Array.isArray(value.routeNames) && Array.isArray(value.routes);
+  return (
+    !!value &&
+    typeof value.key === 'string' &&
+    Array.isArray(value.routeNames) &&
+    Array.isArray(value.routes)
+  );
 }
 
 const isTabBar = (state: NavState) => state.type === 'tab';
@@ -80,7 +85,8 @@ export function planOpen(root: NavState, name: string, tabsCreated: readonly str
     const content = tabBar.routes.find((route) => route.name === tab)?.state;
     if (!isState(content)) continue;
     const holder = holderIn(content, name);
-    if (holder) return [{ kind: 'select-tab', target: tabBar.key, name: tab }, stepFor(holder, name)];
+    if (holder)
+      return [{ kind: 'select-tab', target: tabBar.key, name: tab }, stepFor(holder, name)];
   }
   return [];
 }

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CatalogueKey } from '../i18n';
 import type { NumberLike, VehicleDetail } from '../domain/vehicle';
+import type { CatalogueKey } from '../i18n';
 
 /** Every route name of the app and the parameters each takes. */
 
@@ -37,7 +37,12 @@ export interface NotifySoundParams {
   title: string;
   user_id: number;
   imei: number;
-  data: { sound: NumberLike | boolean; status: NumberLike | boolean; phone_number?: string | null; alarm_content_id?: unknown };
+  data: {
+    sound: NumberLike | boolean;
+    status: NumberLike | boolean;
+    phone_number?: string | null;
+    alarm_content_id?: unknown;
+  };
 }
 
 export interface AnimasyonDetailParams {
@@ -113,11 +118,21 @@ export type SettingsStackParamList = SupportRoutes & {
 };
 
 /** The tabs: a tab's route name is its key's text in the language of the run. */
-export const TAB_KEYS = ['motorlar', 'haritaa', 'rapolar', 'bildirim', 'ayarlarr'] as const satisfies readonly CatalogueKey[];
+export const TAB_KEYS = [
+  'motorlar',
+  'haritaa',
+  'rapolar',
+  'bildirim',
+  'ayarlarr',
+] as const satisfies readonly CatalogueKey[];
 export type TabKey = (typeof TAB_KEYS)[number];
 
 /** The notifications top tabs, named the same way. */
-export const TOP_TAB_KEYS = ['bildirimlerr', 'calintimotorlar', 'duyurularr'] as const satisfies readonly CatalogueKey[];
+export const TOP_TAB_KEYS = [
+  'bildirimlerr',
+  'calintimotorlar',
+  'duyurularr',
+] as const satisfies readonly CatalogueKey[];
 
 /** Tab route names are texts of the catalogue, so they are known only at run time. */
 export type TabParamList = Record<

@@ -1,5 +1,5 @@
-import type { AccountRecord } from '../domain/account';
 import { config } from '../config';
+import type { AccountRecord } from '../domain/account';
 import { CLIENT_ID, form, json, send } from './http';
 
 export type MapType = 'standard' | 'satellite' | 'hybrid';
@@ -33,13 +33,21 @@ export const SessionService = {
     send<{ data: AccountRecord }>({ method: 'GET', path: 'api/user', auth: { token } }),
 
   forgotPassword: (eposta: string) =>
-    send<ReminderAnswer>({ client: 'panel', path: 'postRemind-api', auth: 'none', body: json({ eposta }) }),
+    send<ReminderAnswer>({
+      client: 'panel',
+      path: 'postRemind-api',
+      auth: 'none',
+      body: json({ eposta }),
+    }),
 
-  changeMAp: (type: MapType) => send<unknown>({ path: 'api/haritaKaydet', body: form(['harita_type', type]) }),
+  changeMAp: (type: MapType) =>
+    send<unknown>({ path: 'api/haritaKaydet', body: form(['harita_type', type]) }),
 
-  changeTraffic: (on: boolean) => send<unknown>({ path: 'api/trafikKaydet', body: form(['trafik_type', on]) }),
+  changeTraffic: (on: boolean) =>
+    send<unknown>({ path: 'api/trafikKaydet', body: form(['trafik_type', on]) }),
 
-  changeRotateMap: (on: boolean) => send<unknown>({ path: 'api/rotateMapKaydet', body: form(['type', on]) }),
+  changeRotateMap: (on: boolean) =>
+    send<unknown>({ path: 'api/rotateMapKaydet', body: form(['type', on]) }),
 
   changePoi: (on: boolean) => send<unknown>({ path: 'api/poiKaydet', body: form(['type', on]) }),
 };

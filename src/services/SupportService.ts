@@ -11,5 +11,9 @@ export interface TicketMessage {
 
 export const SupportService = {
   message: (messageID: number | string) =>
-    send<TicketMessage[]>({ path: 'api/destek-cevaplar', xhr: true, body: form(['messageID', messageID]) }),
+    send<TicketMessage[]>({
+      path: 'api/destek-cevaplar',
+      xhr: true,
+      body: form(['messageID', messageID]),
+    }),
 };

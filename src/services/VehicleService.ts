@@ -4,7 +4,8 @@ import { empty, form, type FormPart, json, send } from './http';
 /** The vehicle list answer: a collection whose every value is one record. */
 export type VehicleListAnswer = VehicleRecord[] | Record<string, VehicleRecord>;
 
-const isBlank = (text: string | null | undefined) => text === null || text === undefined || text.trim() === '';
+const isBlank = (text: string | null | undefined) =>
+  text === null || text === undefined || text.trim() === '';
 
 /** Rewrites day/month/year to year/month/day: 11/01/2020 becomes 2020/01/11. */
 export function playbackDate(date: string): string {
@@ -27,19 +28,31 @@ export function vehicleListParts(
 }
 
 export const VehicleService = {
-  getVehicleList: (limit: number, contact: string | number | null, search: string, orderType: string) =>
+  getVehicleList: (
+    limit: number,
+    contact: string | number | null,
+    search: string,
+    orderType: string,
+  ) =>
     send<VehicleListAnswer>({
       path: 'api/vehicle-list',
       body: form(...vehicleListParts(limit, contact, search, orderType)),
     }),
 
   notificationID: (player_id: string, pushToken: string) =>
-    send<unknown>({ path: 'api/saveNotifyID', body: form(['player_id', player_id], ['pushToken', pushToken], ['Type', 1]) }),
+    send<unknown>({
+      path: 'api/saveNotifyID',
+      body: form(['player_id', player_id], ['pushToken', pushToken], ['Type', 1]),
+    }),
 
-  getCarDetail: (aracID: number) => send<VehicleDetail>({ path: 'api/vehicle-detail', body: json({ aracID }) }),
+  getCarDetail: (aracID: number) =>
+    send<VehicleDetail>({ path: 'api/vehicle-detail', body: json({ aracID }) }),
 
   animation: (date: string, plate: number | string) =>
-    send<unknown>({ path: 'api/animation', body: form(['plate', plate], ['date', playbackDate(date)]) }),
+    send<unknown>({
+      path: 'api/animation',
+      body: form(['plate', plate], ['date', playbackDate(date)]),
+    }),
 
   blokaj: (imei: number | string, type: 0 | 1) =>
     send<unknown>({ path: 'api/blokaj/onay', body: form(['imei', imei], ['type', type]) }),
@@ -65,15 +78,25 @@ export const VehicleService = {
       ),
     }),
 
-  userNotifyList: () => send<{ notifyList?: unknown[] }>({ path: 'api/notify-logs', webForm: true, body: empty }),
+  userNotifyList: () =>
+    send<{ notifyList?: unknown[] }>({ path: 'api/notify-logs', webForm: true, body: empty }),
 
   userNotifyUpdate: (id: number | string, status: number | string) =>
-    send<unknown>({ path: 'api/notify-status', webForm: true, body: form(['id', id], ['status', status]) }),
+    send<unknown>({
+      path: 'api/notify-status',
+      webForm: true,
+      body: form(['id', id], ['status', status]),
+    }),
 
   motocycleStolenList: () =>
-    send<{ calintiListesi?: unknown[] }>({ path: 'api/motor-calinti-list', webForm: true, body: empty }),
+    send<{ calintiListesi?: unknown[] }>({
+      path: 'api/motor-calinti-list',
+      webForm: true,
+      body: empty,
+    }),
 
-  duyurularApi: () => send<{ duyuruListesi?: unknown[] }>({ path: 'api/duyurular', webForm: true, body: empty }),
+  duyurularApi: () =>
+    send<{ duyuruListesi?: unknown[] }>({ path: 'api/duyurular', webForm: true, body: empty }),
 
   removeNotifiy: () => send<unknown>({ path: 'api/remove-player', webForm: true, body: empty }),
 
@@ -85,7 +108,10 @@ export const VehicleService = {
     }),
 
   kmRead: (imei: number | string) =>
-    send<{ km?: { mesafe?: number | string } }>({ path: 'api/km-read', body: form(['imei', imei]) }),
+    send<{ km?: { mesafe?: number | string } }>({
+      path: 'api/km-read',
+      body: form(['imei', imei]),
+    }),
 
   _kmUpdate: (imei: number | string, km: number | string) =>
     send<{ status?: string }>({ path: 'api/km-update', body: form(['imei', imei], ['km', km]) }),
@@ -129,10 +155,16 @@ export const VehicleService = {
     }),
 
   _plateUpdate: (aracID: number | string, plaka: string) =>
-    send<{ status?: string }>({ path: 'api/plaka-update', body: form(['aracID', aracID], ['plaka', plaka]) }),
+    send<{ status?: string }>({
+      path: 'api/plaka-update',
+      body: form(['aracID', aracID], ['plaka', plaka]),
+    }),
 
   _modelUpdate: (aracID: number | string, model: string) =>
-    send<{ status?: string }>({ path: 'api/model-update', body: form(['aracID', aracID], ['model', model]) }),
+    send<{ status?: string }>({
+      path: 'api/model-update',
+      body: form(['aracID', aracID], ['model', model]),
+    }),
 };
 
 /** The records of a vehicle list answer, in the answer's order. */

@@ -63,7 +63,8 @@ export interface Request {
 
 export async function authorization(auth: Request['auth']): Promise<string | undefined> {
   if (auth === 'none') return undefined;
-  const token = auth === undefined || auth === 'stored' ? await storage.get('access_token') : auth.token;
+  const token =
+    auth === undefined || auth === 'stored' ? await storage.get('access_token') : auth.token;
   return `${TOKEN_TYPE} ${String(token)}`;
 }
 
@@ -99,7 +100,8 @@ export async function send<T>(request: Request): Promise<T> {
     }
   }
   if (webForm || xhr) {
-    if (webForm && body?.kind !== 'form') headers['Content-Type'] = 'application/x-www-form-urlencoded';
+    if (webForm && body?.kind !== 'form')
+      headers['Content-Type'] = 'application/x-www-form-urlencoded';
     headers['X-Requested-With'] = 'XMLHttpRequest';
     headers['Access-Control-Allow-Origin'] = '*';
   }

@@ -16,7 +16,11 @@ export type PersistedKey =
   | 'remember_password';
 
 /** Secrets live in the secure store, never in plain key-value storage. */
-const SECRET_KEYS: ReadonlySet<PersistedKey> = new Set(['access_token', 'refresh_token', 'remember_password']);
+const SECRET_KEYS: ReadonlySet<PersistedKey> = new Set([
+  'access_token',
+  'refresh_token',
+  'remember_password',
+]);
 
 function storeFor(key: PersistedKey) {
   return SECRET_KEYS.has(key) ? storagePlatform.secure : storagePlatform.plain;

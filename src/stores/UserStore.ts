@@ -20,7 +20,10 @@ export class UserStore {
     this.user = record;
   }
 
-  setNotification(pair: { player_id: string | null | undefined; pushToken: string | null | undefined }): void {
+  setNotification(pair: {
+    player_id: string | null | undefined;
+    pushToken: string | null | undefined;
+  }): void {
     this.notification = { player_id: pair.player_id, pushToken: pair.pushToken };
   }
 }

@@ -7,7 +7,15 @@ import { VehicleStore } from './VehicleStore';
 
 const vehicle = (imei: number, plaka: string): VehicleRecord => ({
   device: { imei, blokaj: 0 },
-  data: { kontak: 1, contactOpen: 1, hiz: 10, ignitionColor: 'black', temperature: 21, latitude: 41, longitude: 29 },
+  data: {
+    kontak: 1,
+    contactOpen: 1,
+    hiz: 10,
+    ignitionColor: 'black',
+    temperature: 21,
+    latitude: 41,
+    longitude: 29,
+  },
   vehicle: { id: imei * 10, plaka },
 });
 
@@ -36,14 +44,22 @@ describe('live report applied to a record', () => {
   store.setVehicleList([vehicle(861234567890123, 'A'), vehicle(5, 'B')]);
 
   it.each`
-    case                    | imei
-    ${'numeric IMEI'}       | ${861234567890123}
-    ${'IMEI as text'}       | ${'861234567890123'}
+    case              | imei
+    ${'numeric IMEI'} | ${861234567890123}
+    ${'IMEI as text'} | ${'861234567890123'}
   `('finds the record by $case and overwrites its fields as delivered', ({ imei }) => {
-    const applied = applyRefreshCoord(store, { device: { imei, hiz: 55, contactOpen: 0, blokaj: 1, yon: 90 } });
+    const applied = applyRefreshCoord(store, {
+      device: { imei, hiz: 55, contactOpen: 0, blokaj: 1, yon: 90 },
+    });
     const record = store.vehicles.get(861234567890123)!;
     expect(applied).toBe(true);
-    expect(record.data).toMatchObject({ hiz: 55, kontak: 0, contactOpen: 0, yon: 90, ignitionColor: 'black' });
+    expect(record.data).toMatchObject({
+      hiz: 55,
+      kontak: 0,
+      contactOpen: 0,
+      yon: 90,
+      ignitionColor: 'black',
+    });
     expect(record.device.blokaj).toBe(1);
     // A member the report leaves out becomes missing; the vehicle part is untouched.
     expect(record.data.temperature).toBeUndefined();
@@ -78,15 +94,23 @@ describe('live report applied to a record', () => {
 
 describe('MapStore.setAllConfigration', () => {
   it.each`
-    value     | on
-    ${'true'} | ${true}
-    ${true}   | ${false}
-    ${'1'}    | ${false}
-    ${'True'} | ${false}
+    value        | on
+    ${'true'}    | ${true}
+    ${true}      | ${false}
+    ${'1'}       | ${false}
+    ${'True'}    | ${false}
     ${undefined} | ${false}
   `('counts $value as on: $on', ({ value, on }) => {
     const store = new MapStore();
-    store.setAllConfigration({ ad_soyad: '', eposta: '', telefon: '', mobil_poi: value, mobil_rotate_map: value, mobil_trafik_tip: value, mobil_map: 'hybrid' });
+    store.setAllConfigration({
+      ad_soyad: '',
+      eposta: '',
+      telefon: '',
+      mobil_poi: value,
+      mobil_rotate_map: value,
+      mobil_trafik_tip: value,
+      mobil_map: 'hybrid',
+    });
     expect([store.poiEnabled, store.rotate, store.traffic]).toEqual([on, on, on]);
     expect(store.mapType).toBe('hybrid');
   });

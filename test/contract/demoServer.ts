@@ -36,6 +36,8 @@ export function onlyRequest(server: DemoServer, path: string) {
 }
 
 /** The multipart parts of a recorded request as [name, value] pairs in order. */
-export function partsOf(request: { parts?: { name: string; value?: string }[] }): [string, string | undefined][] {
+export function partsOf(request: {
+  parts?: { name: string; value?: string }[];
+}): [string, string | undefined][] {
   return (request.parts ?? []).map((part) => [part.name, part.value]);
 }

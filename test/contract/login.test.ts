@@ -56,15 +56,17 @@ describe('manual login', () => {
   });
 
   it('a tasks-only account goes to the task view', async () => {
-    expect(await manualLogin(stores, 'driver@example.com', 'driver1234', false)).toBe('TaskManagement');
+    expect(await manualLogin(stores, 'driver@example.com', 'driver1234', false)).toBe(
+      'TaskManagement',
+    );
   });
 
   it.each`
-    case                               | fault
-    ${'wrong password'}                | ${null}
-    ${'token answer without a token'}  | ${{ path: 'oauth/token', fault: { kind: 'body', body: { token_type: 'Bearer' } } }}
-    ${'account request fails'}         | ${{ path: 'api/user', fault: { kind: 'fail', status: 500 } }}
-    ${'vehicle list is malformed'}     | ${{ path: 'api/vehicle-list', fault: { kind: 'malformed' } }}
+    case                              | fault
+    ${'wrong password'}               | ${null}
+    ${'token answer without a token'} | ${{ path: 'oauth/token', fault: { kind: 'body', body: { token_type: 'Bearer' } } }}
+    ${'account request fails'}        | ${{ path: 'api/user', fault: { kind: 'fail', status: 500 } }}
+    ${'vehicle list is malformed'}    | ${{ path: 'api/vehicle-list', fault: { kind: 'malformed' } }}
   `('fails on $case and leaves no token behind', async ({ fault }) => {
     if (fault) server.faults.set(fault.path, fault.fault);
     const password = fault ? DEMO.password : 'wrong-password';
@@ -76,7 +78,8 @@ describe('manual login', () => {
   it('remember me keeps the form after login, and logout forgets it', async () => {
     await manualLogin(stores, DEMO.email, DEMO.password, true);
     // The Jest platform is the phone: the password goes to its secure storage.
-    const secure = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> }).__items;
+    const secure = (jest.requireMock('expo-secure-store') as { __items: Map<string, string> })
+      .__items;
     expect(secure.get('remember_password')).toBe(DEMO.password);
     expect(secure.get('access_token')).toBeDefined();
     expect(await rememberedForm()).toEqual({ email: DEMO.email, password: DEMO.password });
@@ -108,7 +111,10 @@ describe('automatic login', () => {
     const next = freshStores();
     expect(await automaticLogin(next)).toBe('Tabbar');
     expect(next.VehicleStore.imeiList).toEqual(stores.VehicleStore.imeiList);
-    expect(server.recorder.all().map((request) => request.path)).toEqual(['api/vehicle-list', 'api/user']);
+    expect(server.recorder.all().map((request) => request.path)).toEqual([
+      'api/vehicle-list',
+      'api/user',
+    ]);
     expect(joins).toHaveBeenCalledTimes(1);
   });
 
@@ -124,7 +130,11 @@ describe('secrets', () => {
     const logged: string[] = [];
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        logged.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' '));
+        logged.push(
+          args
+            .map((arg) => (typeof arg === 'string' ? arg : (JSON.stringify(arg) ?? String(arg))))
+            .join(' '),
+        );
       }),
     );
     const canary = 'canary-Pw-7f3a9';

@@ -53,11 +53,11 @@ describe('session requests', () => {
   });
 
   it.each`
-    save                                             | path                     | parts
-    ${() => SessionService.changeMAp('satellite')}   | ${'api/haritaKaydet'}    | ${[['harita_type', 'satellite']]}
-    ${() => SessionService.changeTraffic(true)}      | ${'api/trafikKaydet'}    | ${[['trafik_type', 'true']]}
-    ${() => SessionService.changeRotateMap(false)}   | ${'api/rotateMapKaydet'} | ${[['type', 'false']]}
-    ${() => SessionService.changePoi(true)}          | ${'api/poiKaydet'}       | ${[['type', 'true']]}
+    save                                           | path                     | parts
+    ${() => SessionService.changeMAp('satellite')} | ${'api/haritaKaydet'}    | ${[['harita_type', 'satellite']]}
+    ${() => SessionService.changeTraffic(true)}    | ${'api/trafikKaydet'}    | ${[['trafik_type', 'true']]}
+    ${() => SessionService.changeRotateMap(false)} | ${'api/rotateMapKaydet'} | ${[['type', 'false']]}
+    ${() => SessionService.changePoi(true)}        | ${'api/poiKaydet'}       | ${[['type', 'true']]}
   `('$path sends its form with the stored token', async ({ save, path, parts }) => {
     const token = await signIn();
     server.recorder.clear();
@@ -72,7 +72,9 @@ describe('session requests', () => {
     await signIn();
     await SessionService.changePoi(true);
     await storage.remove('access_token');
-    await expect(SessionService.changePoi(false)).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(SessionService.changePoi(false)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     const [first, second] = server.recorder.find('api/poiKaydet');
     expect(first.headers.authorization).not.toBe(second.headers.authorization);
     expect(second.headers.authorization).toBe('Bearer null');

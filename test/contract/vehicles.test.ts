@@ -23,11 +23,11 @@ const WEB_FORM = {
 
 describe('vehicle list request', () => {
   it.each`
-    case                         | args                                | parts
-    ${'login: blank search'}     | ${[1000, null, '', '']}             | ${[['limit', '1000'], ['offset', '0']]}
-    ${'search of blanks only'}   | ${[10, null, '   ', ' ']}           | ${[['limit', '10'], ['offset', '0']]}
-    ${'untrimmed search, order'} | ${[20, null, 'ab ', 'asc']}         | ${[['search', 'ab '], ['orderType', 'asc'], ['limit', '20'], ['offset', '0']]}
-    ${'contact given'}           | ${[30, 1, '', '']}                  | ${[['contact', '1'], ['limit', '30'], ['offset', '0']]}
+    case                         | args                        | parts
+    ${'login: blank search'}     | ${[1000, null, '', '']}     | ${[['limit', '1000'], ['offset', '0']]}
+    ${'search of blanks only'}   | ${[10, null, '   ', ' ']}   | ${[['limit', '10'], ['offset', '0']]}
+    ${'untrimmed search, order'} | ${[20, null, 'ab ', 'asc']} | ${[['search', 'ab '], ['orderType', 'asc'], ['limit', '20'], ['offset', '0']]}
+    ${'contact given'}           | ${[30, 1, '', '']}          | ${[['contact', '1'], ['limit', '30'], ['offset', '0']]}
   `('$case sends $parts', async ({ args, parts }) => {
     await VehicleService.getVehicleList(...(args as [number, number | null, string, string]));
     const sent = onlyRequest(server, 'api/vehicle-list');
@@ -40,7 +40,13 @@ describe('vehicle list request', () => {
     const records = recordsOf(await VehicleService.getVehicleList(1000, null, '', ''));
     expect(records.length).toBeGreaterThan(5);
     for (const record of records) {
-      expect(record).toEqual(expect.objectContaining({ device: expect.any(Object), data: expect.any(Object), vehicle: expect.any(Object) }));
+      expect(record).toEqual(
+        expect.objectContaining({
+          device: expect.any(Object),
+          data: expect.any(Object),
+          vehicle: expect.any(Object),
+        }),
+      );
     }
   });
 });
@@ -48,19 +54,19 @@ describe('vehicle list request', () => {
 describe('vehicle operations', () => {
   // Later screens call most of these; what matters here is exactly what goes out.
   it.each`
-    operation                                                                  | path                      | body                                                                                                  | webForm
-    ${() => VehicleService.notificationID('player-1', 'push-1')}               | ${'api/saveNotifyID'}     | ${[['player_id', 'player-1'], ['pushToken', 'push-1'], ['Type', '1']]}                                | ${false}
-    ${() => VehicleService.animation('11/01/2020', 7)}                         | ${'api/animation'}        | ${[['plate', '7'], ['date', '2020/01/11']]}                                                           | ${false}
-    ${() => VehicleService.blokaj(861234567890123, 1)}                         | ${'api/blokaj/onay'}      | ${[['imei', '861234567890123'], ['type', '1']]}                                                       | ${false}
-    ${() => VehicleService.motoInfoUpdates('34 AB 1', 'M', 'Kırmızı', 'D', '05', 3)} | ${'api/motor-calinti'} | ${[['motorPlaka', '34 AB 1'], ['motorModel', 'M'], ['motorRenk', 'Kırmızı'], ['motorDetay', 'D'], ['iletisim', '05'], ['aracId', '3']]} | ${true}
-    ${() => VehicleService.userNotifyUpdate(5, 0)}                             | ${'api/notify-status'}    | ${[['id', '5'], ['status', '0']]}                                                                     | ${true}
-    ${() => VehicleService.alarmsContent(42)}                                  | ${'api/alarms-content'}   | ${[['imei', '42']]}                                                                                   | ${true}
-    ${() => VehicleService.kmRead(42)}                                         | ${'api/km-read'}          | ${[['imei', '42']]}                                                                                   | ${false}
-    ${() => VehicleService._kmUpdate(42, 1500)}                                | ${'api/km-update'}        | ${[['imei', '42'], ['km', '1500']]}                                                                   | ${false}
-    ${() => VehicleService.soundUpdate(null, 42, 3, 2, 1)}                     | ${'api/alarms-config-save'} | ${[['userId', 'null'], ['imei', '42'], ['alarm_content_id', '3'], ['sound', '2'], ['status', '1']]} | ${false}
-    ${() => VehicleService.phoneMotion(9, 42, 7, 1, 0, '0555')}                | ${'api/alarms-config-save'} | ${[['userId', '9'], ['imei', '42'], ['alarm_content_id', '7'], ['sound', '1'], ['status', '0'], ['phone', '0555']]} | ${false}
-    ${() => VehicleService._plateUpdate(3, '34 ZZ 1')}                         | ${'api/plaka-update'}     | ${[['aracID', '3'], ['plaka', '34 ZZ 1']]}                                                            | ${false}
-    ${() => VehicleService._modelUpdate(3, 'X')}                               | ${'api/model-update'}     | ${[['aracID', '3'], ['model', 'X']]}                                                                  | ${false}
+    operation                                                                        | path                        | body                                                                                                                                    | webForm
+    ${() => VehicleService.notificationID('player-1', 'push-1')}                     | ${'api/saveNotifyID'}       | ${[['player_id', 'player-1'], ['pushToken', 'push-1'], ['Type', '1']]}                                                                  | ${false}
+    ${() => VehicleService.animation('11/01/2020', 7)}                               | ${'api/animation'}          | ${[['plate', '7'], ['date', '2020/01/11']]}                                                                                             | ${false}
+    ${() => VehicleService.blokaj(861234567890123, 1)}                               | ${'api/blokaj/onay'}        | ${[['imei', '861234567890123'], ['type', '1']]}                                                                                         | ${false}
+    ${() => VehicleService.motoInfoUpdates('34 AB 1', 'M', 'Kırmızı', 'D', '05', 3)} | ${'api/motor-calinti'}      | ${[['motorPlaka', '34 AB 1'], ['motorModel', 'M'], ['motorRenk', 'Kırmızı'], ['motorDetay', 'D'], ['iletisim', '05'], ['aracId', '3']]} | ${true}
+    ${() => VehicleService.userNotifyUpdate(5, 0)}                                   | ${'api/notify-status'}      | ${[['id', '5'], ['status', '0']]}                                                                                                       | ${true}
+    ${() => VehicleService.alarmsContent(42)}                                        | ${'api/alarms-content'}     | ${[['imei', '42']]}                                                                                                                     | ${true}
+    ${() => VehicleService.kmRead(42)}                                               | ${'api/km-read'}            | ${[['imei', '42']]}                                                                                                                     | ${false}
+    ${() => VehicleService._kmUpdate(42, 1500)}                                      | ${'api/km-update'}          | ${[['imei', '42'], ['km', '1500']]}                                                                                                     | ${false}
+    ${() => VehicleService.soundUpdate(null, 42, 3, 2, 1)}                           | ${'api/alarms-config-save'} | ${[['userId', 'null'], ['imei', '42'], ['alarm_content_id', '3'], ['sound', '2'], ['status', '1']]}                                     | ${false}
+    ${() => VehicleService.phoneMotion(9, 42, 7, 1, 0, '0555')}                      | ${'api/alarms-config-save'} | ${[['userId', '9'], ['imei', '42'], ['alarm_content_id', '7'], ['sound', '1'], ['status', '0'], ['phone', '0555']]}                     | ${false}
+    ${() => VehicleService._plateUpdate(3, '34 ZZ 1')}                               | ${'api/plaka-update'}       | ${[['aracID', '3'], ['plaka', '34 ZZ 1']]}                                                                                              | ${false}
+    ${() => VehicleService._modelUpdate(3, 'X')}                                     | ${'api/model-update'}       | ${[['aracID', '3'], ['model', 'X']]}                                                                                                    | ${false}
   `('$path sends its form parts in order', async ({ operation, path, body, webForm }) => {
     await operation().catch(() => undefined);
     const sent = onlyRequest(server, path);
@@ -74,11 +80,11 @@ describe('vehicle operations', () => {
   });
 
   it.each`
-    operation                                    | path
-    ${() => VehicleService.userNotifyList()}     | ${'api/notify-logs'}
+    operation                                     | path
+    ${() => VehicleService.userNotifyList()}      | ${'api/notify-logs'}
     ${() => VehicleService.motocycleStolenList()} | ${'api/motor-calinti-list'}
-    ${() => VehicleService.duyurularApi()}       | ${'api/duyurular'}
-    ${() => VehicleService.removeNotifiy()}      | ${'api/remove-player'}
+    ${() => VehicleService.duyurularApi()}        | ${'api/duyurular'}
+    ${() => VehicleService.removeNotifiy()}       | ${'api/remove-player'}
   `('$path sends "{}" under the web-form headers', async ({ operation, path }) => {
     await operation().catch(() => undefined);
     const sent = onlyRequest(server, path);

@@ -13,17 +13,26 @@ export const pushPlatform: PushPlatform = {
     OneSignal.initialize(appId);
     OneSignal.Debug.setLogLevel(LogLevel.Verbose);
     OneSignal.Debug.setAlertLevel(LogLevel.None);
-    OneSignal.User.pushSubscription.addEventListener('change', (event: PushSubscriptionChangedState) => {
-      onSubscriptionChange({ player_id: event.current.id ?? null, pushToken: event.current.token ?? null });
-    });
+    OneSignal.User.pushSubscription.addEventListener(
+      'change',
+      (event: PushSubscriptionChangedState) => {
+        onSubscriptionChange({
+          player_id: event.current.id ?? null,
+          pushToken: event.current.token ?? null,
+        });
+      },
+    );
     OneSignal.Notifications.addEventListener('click', () => undefined);
     OneSignal.Notifications.addEventListener('permissionChange', () => undefined);
     // The answer is not used.
     OneSignal.Notifications.requestPermission(false).catch(() => undefined);
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
-      // The notification and its additional data are taken and nothing more is done with them.
-      void event.getNotification().additionalData;
-    });
+    OneSignal.Notifications.addEventListener(
+      'foregroundWillDisplay',
+      (event: NotificationWillDisplayEvent) => {
+        // The notification and its additional data are taken and nothing more is done with them.
+        void event.getNotification().additionalData;
+      },
+    );
   },
   async deviceState(): Promise<PushIds> {
     const [player_id, pushToken] = await Promise.all([

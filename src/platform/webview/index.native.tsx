@@ -6,7 +6,14 @@ import { isSameOrigin } from './origin';
 import type { PanelPageProps } from './types';
 
 /** The panel page in an embedded web view: its own origin only, no file access, no script bridge. */
-export function PanelPage({ url, headers, allowedOrigin, onLoadStart, onLoadEnd, ref }: PanelPageProps) {
+export function PanelPage({
+  url,
+  headers,
+  allowedOrigin,
+  onLoadStart,
+  onLoadEnd,
+  ref,
+}: PanelPageProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
   return (

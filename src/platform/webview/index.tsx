@@ -27,7 +27,10 @@ export function PanelPage({ url, headers, onLoadStart, onLoadEnd, ref }: PanelPa
       callbacks.current.onLoadStart();
       let page: string;
       try {
-        const response = await fetch(url, { headers: JSON.parse(token) as Record<string, string>, credentials: 'omit' });
+        const response = await fetch(url, {
+          headers: JSON.parse(token) as Record<string, string>,
+          credentials: 'omit',
+        });
         page = await response.text();
       } catch {
         page = '<p>Sayfa yüklenemedi.</p>';

@@ -56,7 +56,9 @@ export function DriverTasksScreen() {
           />
         ) : null}
       </View>
-      {loading ? <ActivityIndicator style={styles.indicator} size="large" color={colors.brand} /> : null}
+      {loading ? (
+        <ActivityIndicator style={styles.indicator} size="large" color={colors.brand} />
+      ) : null}
     </View>
   );
 }

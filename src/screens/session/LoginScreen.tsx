@@ -40,7 +40,10 @@ export function LoginScreen() {
     <Background>
       <SpinnerOverlay visible={form.spinner} />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <KeyboardAvoidingView
+          style={styles.flex}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <BrandLogo size={220} />
             <View style={styles.field}>
@@ -84,11 +87,19 @@ export function LoginScreen() {
                 onPress={form.toggleShowPassword}
                 hitSlop={8}
               >
-                <Ionicons name={form.showPassword ? 'eye-outline' : 'eye-off-outline'} size={22} color={colors.muted} />
+                <Ionicons
+                  name={form.showPassword ? 'eye-outline' : 'eye-off-outline'}
+                  size={22}
+                  color={colors.muted}
+                />
               </Pressable>
             </View>
             <View style={styles.row}>
-              <Pressable accessibilityRole="link" accessibilityLabel={t('sifremiunuttum')} onPress={() => openByName('Entermail')}>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={t('sifremiunuttum')}
+                onPress={() => openByName('Entermail')}
+              >
                 <Text style={styles.link}>{t('sifremiunuttum')}</Text>
               </Pressable>
               <View style={styles.remember}>
@@ -103,7 +114,12 @@ export function LoginScreen() {
                 />
               </View>
             </View>
-            <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel={t('girisYap')} onPress={form.login}>
+            <Pressable
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityLabel={t('girisYap')}
+              onPress={form.login}
+            >
               <Text style={styles.buttonText}>{t('girisYap')}</Text>
             </Pressable>
             <ConsentBox

@@ -25,7 +25,12 @@ export function PasswordReminderScreen() {
       const message = String(answer?.message ?? '');
       if (answer?.status === 'error') {
         setSpinner(false);
-        showAlert({ title: t('uyari'), message, buttons: [{ text: t('tamam') }], dismissable: false });
+        showAlert({
+          title: t('uyari'),
+          message,
+          buttons: [{ text: t('tamam') }],
+          dismissable: false,
+        });
       } else {
         showAlert({
           title: 'Başarılı',
@@ -44,7 +49,12 @@ export function PasswordReminderScreen() {
       }
     } catch {
       setSpinner(false);
-      showAlert({ title: t('uyari'), message: t('birHataMeydanaGeldi'), buttons: [{ text: t('tamam') }], dismissable: false });
+      showAlert({
+        title: t('uyari'),
+        message: t('birHataMeydanaGeldi'),
+        buttons: [{ text: t('tamam') }],
+        dismissable: false,
+      });
     }
   };
 
@@ -52,7 +62,12 @@ export function PasswordReminderScreen() {
     <Background>
       <SpinnerOverlay visible={spinner} />
       <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('vazgec')} onPress={goBack} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('vazgec')}
+          onPress={goBack}
+          hitSlop={8}
+        >
           <Ionicons name="arrow-back" size={30} color={colors.white} />
         </Pressable>
       </View>
@@ -72,7 +87,12 @@ export function PasswordReminderScreen() {
             returnKeyType="done"
           />
         </View>
-        <Pressable style={styles.button} accessibilityRole="button" accessibilityLabel={t('sifreyenile')} onPress={remind}>
+        <Pressable
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={t('sifreyenile')}
+          onPress={remind}
+        >
           <Text style={styles.buttonText}>{t('sifreyenile')}</Text>
         </Pressable>
       </View>
@@ -83,7 +103,13 @@ export function PasswordReminderScreen() {
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 16 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { width: '100%', maxWidth: 420, backgroundColor: colors.white, borderRadius: 8, marginTop: 16 },
+  box: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    marginTop: 16,
+  },
   input: { height: 48, fontSize: 16, textAlign: 'center', color: colors.text },
   button: {
     width: '100%',

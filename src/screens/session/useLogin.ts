@@ -41,7 +41,12 @@ export function useLogin(stores: Stores) {
     setSpinner(true);
     if (!consent) {
       setSpinner(false);
-      showAlert({ title: t('uyari'), message: t('kabulet'), buttons: [{ text: t('tamam') }], dismissable: true });
+      showAlert({
+        title: t('uyari'),
+        message: t('kabulet'),
+        buttons: [{ text: t('tamam') }],
+        dismissable: true,
+      });
       return;
     }
     try {

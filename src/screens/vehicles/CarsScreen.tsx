@@ -18,7 +18,11 @@ import { CARD_HEIGHT, VehicleCard } from './components/VehicleCard';
 import { useVehicleList } from './useVehicleList';
 
 const keyOf = (imei: number) => String(imei);
-const layoutOf = (_: unknown, index: number) => ({ length: CARD_HEIGHT, offset: CARD_HEIGHT * index, index });
+const layoutOf = (_: unknown, index: number) => ({
+  length: CARD_HEIGHT,
+  offset: CARD_HEIGHT * index,
+  index,
+});
 
 /** Every vehicle of the account as a live card, with plate search and the ignition filter. */
 export const CarsScreen = observer(function CarsScreen() {
@@ -28,7 +32,11 @@ export const CarsScreen = observer(function CarsScreen() {
 
   useEffect(() => {
     const { id, ad_soyad, eposta } = users.user;
-    crashPlatform.setUser({ id: id === undefined ? null : String(id), name: ad_soyad, email: eposta });
+    crashPlatform.setUser({
+      id: id === undefined ? null : String(id),
+      name: ad_soyad,
+      email: eposta,
+    });
     swallowBackButtonFromNowOn();
     // Once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -46,9 +54,21 @@ export const CarsScreen = observer(function CarsScreen() {
       <SpinnerOverlay visible={list.overlay} />
       <Header
         title={t('vazizivorizo')}
-        left={<HeaderIcon icon="help-circle-outline" label={t('destek_merkezi')} onPress={() => openByName('SupportManage')} />}
+        left={
+          <HeaderIcon
+            icon="help-circle-outline"
+            label={t('destek_merkezi')}
+            onPress={() => openByName('SupportManage')}
+          />
+        }
         right={
-          <Pressable accessibilityRole="button" accessibilityLabel={t('seciniz')} onPress={list.openFilter} hitSlop={8} testID="cars.filter">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('seciniz')}
+            onPress={list.openFilter}
+            hitSlop={8}
+            testID="cars.filter"
+          >
             <FontAwesome name="filter" size={26} color={colors.white} />
           </Pressable>
         }
@@ -64,7 +84,12 @@ export const CarsScreen = observer(function CarsScreen() {
           windowSize={7}
           removeClippedSubviews
           ListHeaderComponent={
-            <SearchBar value={list.search} onChangeText={list.searchPlates} placeholder={t('plakayaziniz')} testID="cars.search" />
+            <SearchBar
+              value={list.search}
+              onChangeText={list.searchPlates}
+              placeholder={t('plakayaziniz')}
+              testID="cars.search"
+            />
           }
         />
       </Background>

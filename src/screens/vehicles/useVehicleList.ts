@@ -1,8 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useState } from 'react';
 
-import { type FilterOption, filterPlate, searchByPlate } from '../../domain/vehicleFilter';
 import type { VehicleRecord } from '../../domain/vehicle';
+import { type FilterOption, filterPlate, searchByPlate } from '../../domain/vehicleFilter';
 import { t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
 import { VehicleService } from '../../services/VehicleService';
@@ -39,7 +39,10 @@ export function useVehicleList(store: VehicleStore) {
 
   const openFilter = useCallback(() => {
     showActionSheetWithOptions(
-      { options: FILTER_ENTRIES.map((entry) => t(entry.key)), cancelButtonIndex: FILTER_ENTRIES.length - 1 },
+      {
+        options: FILTER_ENTRIES.map((entry) => t(entry.key)),
+        cancelButtonIndex: FILTER_ENTRIES.length - 1,
+      },
       (index) => {
         const option = index === undefined ? null : FILTER_ENTRIES[index]?.option;
         if (!option) return;

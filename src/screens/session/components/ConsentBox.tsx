@@ -45,7 +45,14 @@ export function ConsentBox({
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', maxWidth: 420, flexDirection: 'row', alignItems: 'center', marginTop: 18, gap: 8 },
+  row: {
+    width: '100%',
+    maxWidth: 420,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 18,
+    gap: 8,
+  },
   text: { flex: 1, color: colors.white, fontSize: 13 },
   link: { textDecorationLine: 'underline' },
 });

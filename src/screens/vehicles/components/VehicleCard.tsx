@@ -48,23 +48,38 @@ export const VehicleCard = observer(function VehicleCard({
           <View style={styles.cell}>
             <PlatePicture plate={plate} color={look.color} />
           </View>
-          <Cell icon={<FontAwesome name="calendar" size={14} color={colors.muted} />} text={reportDay(data.datetime)} />
-          <Cell icon={<FontAwesome name="clock-o" size={14} color={colors.muted} />} text={reportClock(data.datetime)} />
+          <Cell
+            icon={<FontAwesome name="calendar" size={14} color={colors.muted} />}
+            text={reportDay(data.datetime)}
+          />
+          <Cell
+            icon={<FontAwesome name="clock-o" size={14} color={colors.muted} />}
+            text={reportClock(data.datetime)}
+          />
           <Cell
             icon={<MaterialCommunityIcons name="battery-charging" size={16} color={colors.muted} />}
             text={percentText(data.iotBattery)}
           />
         </View>
         <View style={styles.line}>
-          <Cell icon={<MaterialCommunityIcons name="speedometer" size={16} color={colors.muted} />} text={speedText(data.hiz)} />
-          <Cell icon={<FontAwesome name="flag" size={14} color={colors.muted} />} text={distanceText(data.mesafe)} />
+          <Cell
+            icon={<MaterialCommunityIcons name="speedometer" size={16} color={colors.muted} />}
+            text={speedText(data.hiz)}
+          />
+          <Cell
+            icon={<FontAwesome name="flag" size={14} color={colors.muted} />}
+            text={distanceText(data.mesafe)}
+          />
           <View style={styles.cell}>
             <KeyIcon color={look.color} />
             <Text style={[styles.text, styles.status, { color: look.color }]} numberOfLines={1}>
               {t(look.textKey)}
             </Text>
           </View>
-          <Cell icon={<MaterialCommunityIcons name="car-battery" size={16} color={colors.muted} />} text={voltageText(data.batterymoto)} />
+          <Cell
+            icon={<MaterialCommunityIcons name="car-battery" size={16} color={colors.muted} />}
+            text={voltageText(data.batterymoto)}
+          />
         </View>
       </View>
     </Pressable>
