@@ -31,4 +31,4 @@ export function Background({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

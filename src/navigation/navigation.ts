@@ -26,19 +26,11 @@ export function openByName(name: string, params?: object): void {
   const steps = planOpen(root, name, tabsCreated);
   for (const step of steps) {
     const last = step === steps[steps.length - 1];
+    const given = last ? params : undefined;
     const action =
       step.kind === 'push-or-return'
-        ? CommonActions.navigate({
-            name: step.name,
-            params: last ? params : undefined,
-            merge: true,
-            pop: true,
-          })
-        : CommonActions.navigate({
-            name: step.name,
-            params: last ? params : undefined,
-            merge: true,
-          });
+        ? CommonActions.navigate(step.name, given, { merge: true, pop: true })
+        : CommonActions.navigate(step.name, given, { merge: true });
     navigationRef.dispatch({ ...action, target: step.target });
   }
 }

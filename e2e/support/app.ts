@@ -1,0 +1,99 @@
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
+
+import { type AccountSeed, seedAccounts } from '../../devserver/src/accounts';
+import { type VehicleRecord } from '../../devserver/src/types';
+import { Control } from './control';
+
+/** The seeded accounts of the demo service, by role. */
+function seeded(email: string): AccountSeed {
+  const account = seedAccounts().find((a) => a.record.eposta === email);
+  if (!account) throw new Error(`no seeded account ${email}`);
+  return account;
+}
+export const DEMO = seeded('demo@example.com');
+export const DRIVER = seeded('driver@example.com');
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+export const credentialsOf = (a: AccountSeed): Credentials => ({ email: a.record.eposta, password: a.password });
+
+/**
+ * Every test starts on a freshly seeded demo service with the simulator
+ * silent, so what a card shows changes only when a test pushes an event.
+ */
+export const test = base.extend<{ control: Control }>({
+  control: [
+    async ({ request }, use) => {
+      const control = new Control(request);
+      await control.reset();
+      await control.setRate(0);
+      await use(control);
+    },
+    { auto: true },
+  ],
+});
+export { expect };
+
+/** The login form's controls, found the way a person finds them. */
+export function loginForm(page: Page, texts: { email: string; password: string; login: string } = TR) {
+  return {
+    email: page.getByLabel(texts.email, { exact: true }),
+    password: page.getByLabel(texts.password, { exact: true }),
+    consent: page.getByRole('checkbox'),
+    login: page.getByRole('button', { name: texts.login, exact: true }),
+  };
+}
+const TR = { email: 'E- Posta', password: 'Şifre Giriniz', login: 'Giris' };
+
+/** Opens the app and waits through the splash to the login form. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('login.email')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Fills the Turkish login form, ticks the consent unless told not to, and presses "Giris". */
+export async function logIn(page: Page, who: Credentials, { consent = true } = {}): Promise<void> {
+  const form = loginForm(page);
+  await form.email.fill(who.email);
+  await form.password.fill(who.password);
+  if (consent) {
+    await form.consent.click();
+    await expect(form.consent).toBeChecked();
+  }
+  await form.login.click();
+}
+
+/** Logs in and returns the vehicle list exactly as the app received it. */
+export async function logInAndReadList(page: Page, who: Credentials): Promise<VehicleRecord[]> {
+  const answer = page.waitForResponse((r) => r.url().endsWith('/api/vehicle-list') && r.request().method() === 'POST');
+  await logIn(page, who);
+  return (await (await answer).json()) as VehicleRecord[];
+}
+
+export const cards = (page: Page): Locator => page.locator('[data-testid^="cars.card."]');
+export const card = (page: Page, imei: number | string): Locator => page.getByTestId(`cars.card.${imei}`);
+
+/** The IMEIs of the cards on screen, top to bottom. */
+export async function shownImeis(page: Page): Promise<number[]> {
+  const ids = await cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => Number(id.slice('cars.card.'.length)));
+}
+
+/** The alert dialog with its title and message. */
+export async function expectAlert(page: Page, title: string, message: string): Promise<Locator> {
+  const alert = page.getByRole('alert');
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText(title);
+  await expect(alert).toContainText(message);
+  return alert;
+}
+
+/** A report time (Unix seconds) as the cards show it in Istanbul (UTC+3 all year). */
+export function istanbulDateAndClock(unixSeconds: number): { date: string; clock: string } {
+  const iso = new Date((unixSeconds + 3 * 3600) * 1000).toISOString();
+  const [y, m, d] = iso.slice(0, 10).split('-');
+  return { date: `${d}/${m}/${y}`, clock: iso.slice(11, 19) };
+}
