@@ -18,3 +18,11 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// Icon fonts count as loaded, so icons draw at once instead of updating
+// themselves after the test has moved on.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
