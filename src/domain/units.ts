@@ -1,8 +1,14 @@
-/** Unit texts: speeds in " Km/s", distances in " Km", voltages in " V", percentages after "% ". */
-const present = (value: unknown) => value !== undefined && value !== null;
+/**
+ * Unit texts: speeds in " Km/s", distances in " Km", voltages in " V",
+ * percentages after "% ". A value that is missing or null shows nothing at
+ * all, never a bare unit or the word "null".
+ */
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export const speedText = (value: unknown) => `${String(value)} Km/s`;
-export const distanceText = (value: unknown) => `${String(value)} Km`;
-/** Nothing at all when the value is missing or null. */
-export const voltageText = (value: unknown) => (present(value) ? `${String(value)} V` : '');
-export const percentText = (value: unknown) => (present(value) ? `% ${String(value)}` : '');
+const unitText = (before: string, after: string) => (value: unknown) =>
+  present(value) ? `${before}${String(value)}${after}` : '';
+
+export const speedText = unitText('', ' Km/s');
+export const distanceText = unitText('', ' Km');
+export const voltageText = unitText('', ' V');
+export const percentText = unitText('% ', '');

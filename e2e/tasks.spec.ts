@@ -1,0 +1,37 @@
+import { tasksFor } from '../devserver/src/tasks';
+import { credentialsOf, DRIVER, expect, logIn, loginForm, openApp, test } from './support/app';
+
+test('the tasks-only account sees its task page and "Çıkış" returns to the login form', async ({ page, control }) => {
+  await openApp(page);
+  await logIn(page, credentialsOf(DRIVER));
+
+  await expect(page.getByText('Görevler', { exact: true }).first()).toBeVisible();
+  const panel = page.frameLocator('[data-testid="panel.page"]');
+  for (const task of tasksFor(DRIVER.record.id)) {
+    await expect(panel.locator(`[data-task="${task.no}"]`)).toContainText(task.title);
+  }
+  await expect(panel.getByText(`Sürücü: ${DRIVER.record.ad_soyad}`)).toBeVisible();
+  // No tab bar for this account.
+  await expect(page.getByText('Motorlar', { exact: true })).toHaveCount(0);
+
+  // The page was asked for with the user's access key, and only the panel got it.
+  const [taskPage] = await control.requests('panel/gorevler/surucuGorevlerLL');
+  expect(taskPage.headers.ttoken).toBe(Buffer.from(String(DRIVER.record.id)).toString('base64'));
+  const elsewhere = (await control.requests()).filter((r) => !r.path.startsWith('panel/') && r.headers.ttoken);
+  expect(elsewhere).toEqual([]);
+
+  // "Yenile" asks for the page again.
+  await page.getByRole('button', { name: 'Yenile', exact: true }).click();
+  await expect.poll(async () => (await control.requests('panel/gorevler/surucuGorevlerLL')).length).toBe(2);
+
+  await page.getByRole('button', { name: 'Çıkış', exact: true }).click();
+  await expect(loginForm(page).email).toBeVisible();
+  // The live channel was left; unlike the settings' logout, the push registration stays.
+  await expect.poll(async () => (await control.socketEvents('leaveChannel')).length).toBe(1);
+  expect(await control.requests('api/remove-player')).toEqual([]);
+
+  // Logged out for good: a reload stops at the login form.
+  await page.reload();
+  await expect(loginForm(page).email).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Görevler', { exact: true })).toHaveCount(0);
+});

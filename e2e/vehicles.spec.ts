@@ -1,0 +1,202 @@
+import { type VehicleSeed } from '../devserver/src/accounts';
+import { type LiveDevice, type VehicleRecord } from '../devserver/src/types';
+import {
+  card,
+  cards,
+  credentialsOf,
+  DEMO,
+  expect,
+  istanbulDateAndClock,
+  logInAndReadList,
+  openApp,
+  shownImeis,
+  test,
+} from './support/app';
+
+type StatusText = 'Hareketli' | 'Bekliyor' | 'Kapalı' | 'Blokajlı' | 'Bilgi Yok';
+
+/**
+ * What the list must call each seeded motorcycle, from what the seed says it
+ * is doing: no signal wins, then the immobiliser (2 and unknown states look
+ * like no signal), then ignition and speed.
+ */
+function expectedStatus(v: VehicleSeed): StatusText {
+  if (v.ignitionColor === 'black') return 'Bilgi Yok';
+  if (v.blokaj === 1) return 'Blokajlı';
+  if (v.blokaj !== 0 || v.speedMissing) return 'Bilgi Yok';
+  return v.behaviour === 'moving' ? 'Hareketli' : v.behaviour === 'idle' ? 'Bekliyor' : 'Kapalı';
+}
+
+const seedOf = (imei: number): VehicleSeed => {
+  const v = DEMO.vehicles.find((x) => x.imei === imei);
+  if (!v) throw new Error(`no demo vehicle ${imei}`);
+  return v;
+};
+const plates = (imeis: readonly number[]) => imeis.map((imei) => seedOf(imei).plaka);
+const demoWhere = (keep: (v: VehicleSeed) => boolean) => DEMO.vehicles.filter(keep).map((v) => v.plaka);
+
+/** The live report a unit would send now, built from its list record, with some fields changed. */
+function reportFrom(record: VehicleRecord, change: Partial<LiveDevice>): LiveDevice {
+  const d = record.data;
+  return {
+    imei: record.device.imei,
+    mesafe: d.mesafe,
+    blokaj: record.device.blokaj,
+    latitude: d.latitude,
+    longitude: d.longitude,
+    address: d.address,
+    contactOpen: Number(d.contactOpen),
+    hiz: d.hiz === null ? null : Number(d.hiz),
+    yon: d.yon,
+    datetime: d.datetime,
+    input1: d.input1,
+    input2: d.input2,
+    output1: d.output1,
+    output2: d.output2,
+    battery: d.battery,
+    batterymoto: d.batterymoto,
+    iotBattery: d.iotBattery,
+    offline: d.offline,
+    temperature: d.temperature,
+    rfID: d.rfID,
+    ...change,
+  };
+}
+
+test.describe('vehicle list of the demo account', () => {
+  let list: VehicleRecord[] = [];
+
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    list = await logInAndReadList(page, credentialsOf(DEMO));
+    await expect(page.getByRole('heading', { name: 'Vazizivorizo' }).or(page.getByText('Vazizivorizo', { exact: true })).first()).toBeVisible();
+    await expect(cards(page)).toHaveCount(DEMO.vehicles.length);
+  });
+
+  test('shows one card per vehicle in the server order, each with its status and values', async ({ page }) => {
+    expect(list.map((r) => r.vehicle.plaka)).toEqual(DEMO.vehicles.map((v) => v.plaka));
+    expect(await shownImeis(page)).toEqual(list.map((r) => r.device.imei));
+    await expect(page.getByRole('tab', { name: 'Motorlar' }).or(page.getByRole('link', { name: 'Motorlar' })).first()).toBeVisible();
+
+    for (const record of list) {
+      const seed = seedOf(record.device.imei);
+      const shown = card(page, record.device.imei);
+      const { date, clock } = istanbulDateAndClock(record.data.datetime);
+      await expect(shown, seed.plaka).toContainText(seed.plaka);
+      await expect(shown, seed.plaka).toContainText(expectedStatus(seed));
+      await expect(shown, seed.plaka).toContainText(date);
+      await expect(shown, seed.plaka).toContainText(clock);
+      await expect(shown, seed.plaka).toContainText(`${record.data.mesafe} Km`);
+      if (record.data.hiz !== null) await expect(shown, seed.plaka).toContainText(`${record.data.hiz} Km/s`);
+      // A missing battery reading shows no text at all, not a bare unit.
+      if (record.data.iotBattery === null) await expect(shown, seed.plaka).not.toContainText('%');
+      else await expect(shown, seed.plaka).toContainText(`% ${record.data.iotBattery}`);
+      if (record.data.batterymoto === null) await expect(shown, seed.plaka).not.toContainText(' V');
+      else await expect(shown, seed.plaka).toContainText(`${record.data.batterymoto} V`);
+      await expect(shown, seed.plaka).not.toContainText(/null|undefined|NaN|Invalid/);
+    }
+  });
+
+  const PUSHES = [
+    { what: 'numeric IMEI', plate: '06 XAB 1', imeiAsText: false },
+    { what: 'IMEI as decimal text', plate: '07 ANT 12', imeiAsText: true },
+  ];
+  for (const push of PUSHES) {
+    test(`a live report with a ${push.what} redraws that card without a reload`, async ({ page, control }) => {
+      const record = list.find((r) => r.vehicle.plaka === push.plate);
+      if (!record) throw new Error(`no ${push.plate} in the list`);
+      const shown = card(page, record.device.imei);
+      await expect(shown).toContainText('Bekliyor');
+      await control.joined(DEMO.record.musteriID);
+
+      const imei = push.imeiAsText ? String(record.device.imei) : record.device.imei;
+      const later = record.data.datetime + 3600;
+      await control.push(DEMO.record.musteriID, reportFrom(record, { imei, hiz: 123, mesafe: 98765.4, datetime: later }));
+
+      await expect(shown).toContainText('123 Km/s');
+      await expect(shown).toContainText('98765.4 Km');
+      await expect(shown).toContainText(istanbulDateAndClock(later).clock);
+      await expect(shown).toContainText('Hareketli');
+      // Only that card changed, and nothing was fetched again.
+      for (const other of list.filter((r) => r !== record)) {
+        await expect(card(page, other.device.imei)).not.toContainText('123 Km/s');
+      }
+      expect(await control.requests('api/vehicle-list')).toHaveLength(1);
+    });
+  }
+
+  test('a live report for a vehicle of another account changes nothing', async ({ page, control }) => {
+    await control.joined(DEMO.record.musteriID);
+    const before = await cards(page).allInnerTexts();
+    await control.push(DEMO.record.musteriID, { imei: 999000000000001, hiz: 123 });
+    // A report that does apply, sent after it, shows the channel was delivering.
+    const marker = list[1];
+    await control.push(DEMO.record.musteriID, reportFrom(marker, { hiz: 77 }));
+    await expect(card(page, marker.device.imei)).toContainText('77 Km/s');
+    const after = await cards(page).allInnerTexts();
+    expect(after.filter((_, i) => i !== 1)).toEqual(before.filter((_, i) => i !== 1));
+  });
+
+  const SEARCHES = [
+    { text: 'ab', why: 'lower case finds capitals' },
+    { text: 'AB', why: 'upper case too' },
+    { text: ' 34 ', why: 'spaces count' },
+    { text: '5150', why: 'any part of the plate' },
+    { text: 'zzz', why: 'no match: an empty list' },
+  ];
+  for (const { text, why } of SEARCHES) {
+    test(`search "${text}" shows the matching plates in list order (${why})`, async ({ page }) => {
+      const search = page.getByTestId('cars.search');
+      await search.fill(text);
+      const expected = demoWhere((v) => v.plaka.toLowerCase().includes(text.toLowerCase()));
+      await expect.poll(async () => plates(await shownImeis(page))).toEqual(expected);
+      await search.fill('');
+      await expect(cards(page)).toHaveCount(DEMO.vehicles.length);
+    });
+  }
+
+  const notBlack = (v: VehicleSeed) => v.ignitionColor !== 'black';
+  const FILTERS = [
+    { entry: 'Bilgi Alınamıyor', keep: (v: VehicleSeed) => !notBlack(v) },
+    { entry: 'Açık', keep: (v: VehicleSeed) => notBlack(v) && v.behaviour !== 'off' },
+    { entry: 'Kapalı', keep: (v: VehicleSeed) => notBlack(v) && v.behaviour === 'off' },
+    { entry: 'Kontak Açık & Kapalı', keep: notBlack },
+  ];
+  for (const { entry, keep } of FILTERS) {
+    test(`filter "${entry}" shows only those vehicles`, async ({ page }) => {
+      await page.getByTestId('cars.filter').click();
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await expect.poll(async () => plates(await shownImeis(page))).toEqual(demoWhere(keep));
+    });
+  }
+
+  test('a filter ignores the search, and "Hepsini Göster" applies the search again', async ({ page }) => {
+    const withAb = demoWhere((v) => v.plaka.toLowerCase().includes('ab'));
+    await page.getByTestId('cars.search').fill('ab');
+    await expect.poll(async () => plates(await shownImeis(page))).toEqual(withAb);
+
+    await page.getByTestId('cars.filter').click();
+    await page.getByRole('button', { name: 'Kapalı', exact: true }).click();
+    const off = demoWhere((v) => v.ignitionColor !== 'black' && v.behaviour === 'off');
+    await expect.poll(async () => plates(await shownImeis(page))).toEqual(off);
+
+    await page.getByTestId('cars.filter').click();
+    await page.getByRole('button', { name: 'Vazgeç', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Hepsini Göster', exact: true })).toBeHidden();
+    expect(plates(await shownImeis(page))).toEqual(off);
+
+    await page.getByTestId('cars.filter').click();
+    await page.getByRole('button', { name: 'Hepsini Göster', exact: true }).click();
+    await expect.poll(async () => plates(await shownImeis(page))).toEqual(withAb);
+    await expect(page.getByTestId('cars.search')).toHaveValue('ab');
+  });
+
+  test('tapping a card asks for that vehicle\'s detail and keeps the list', async ({ page, control }) => {
+    const record = list[2];
+    await card(page, record.device.imei).click();
+    await expect.poll(async () => (await control.requests('api/vehicle-detail')).length).toBe(1);
+    const [sent] = await control.requests('api/vehicle-detail');
+    expect(sent.rawBody).toContain(String(record.vehicle.id));
+    await expect(cards(page)).toHaveCount(DEMO.vehicles.length);
+  });
+});
