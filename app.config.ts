@@ -22,9 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     ['onesignal-expo-plugin', { mode: development ? 'development' : 'production' }],
-    [
-      'expo-build-properties',
-      { android: { usesCleartextTraffic: development } },
-    ],
+    ['expo-build-properties', { android: { usesCleartextTraffic: development } }],
   ],
 });

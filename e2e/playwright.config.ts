@@ -8,10 +8,15 @@ import { CHROMIUM_ARGS, findChromium } from './support/chromium.mjs';
 const root = resolve(__dirname, '..');
 const webDir = resolve(root, 'dist/web');
 if (!existsSync(resolve(webDir, 'index.html'))) {
-  throw new Error(`No web build in ${webDir}: run \`npm run build:web\` or \`npm run test:e2e\` first.`);
+  throw new Error(
+    `No web build in ${webDir}: run \`npm run build:web\` or \`npm run test:e2e\` first.`,
+  );
 }
 const executablePath = findChromium();
-if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install chromium (e2e/run.mjs skips in that case).');
+if (!executablePath)
+  throw new Error(
+    'No Chromium found: set CHROMIUM_PATH or install chromium (e2e/run.mjs skips in that case).',
+  );
 
 export const BASE_URL = 'http://localhost:8090';
 

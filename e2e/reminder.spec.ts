@@ -18,7 +18,10 @@ const ANSWERS = [
 ];
 
 for (const answer of ANSWERS) {
-  test(`the password reminder shows the panel's answer for ${answer.what}`, async ({ page, control }) => {
+  test(`the password reminder shows the panel's answer for ${answer.what}`, async ({
+    page,
+    control,
+  }) => {
     await openApp(page);
     await page.getByRole('link', { name: 'Şifremi Unuttum ?', exact: true }).click();
     const email = page.getByTestId('remind.email');
@@ -38,7 +41,10 @@ for (const answer of ANSWERS) {
   });
 }
 
-test('the password reminder says so when the panel cannot be reached', async ({ page, control }) => {
+test('the password reminder says so when the panel cannot be reached', async ({
+  page,
+  control,
+}) => {
   await control.setFault('panel/postRemind-api', { kind: 'fail', status: 500 });
   await openApp(page);
   await page.getByRole('link', { name: 'Şifremi Unuttum ?', exact: true }).click();

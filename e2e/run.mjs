@@ -60,7 +60,11 @@ if (process.env.E2E_SKIP_BUILD === '1') {
   console.log('e2e: E2E_SKIP_BUILD=1, using dist/web as it is');
 } else {
   console.log('e2e: building the web app into dist/web');
-  const built = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], env);
+  const built = run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+    env,
+  );
   if (built !== 0) {
     banner(['E2E FAILED: the web build failed (see above).']);
     process.exit(built);
@@ -68,4 +72,10 @@ if (process.env.E2E_SKIP_BUILD === '1') {
 }
 
 console.log(`e2e: Chromium at ${chromium}`);
-process.exit(run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], env));
+process.exit(
+  run(
+    'npx',
+    ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    env,
+  ),
+);

@@ -1,4 +1,13 @@
-import { credentialsOf, DEMO, expect, expectAlert, logIn, loginForm, openApp, test } from './support/app';
+import {
+  credentialsOf,
+  DEMO,
+  expect,
+  expectAlert,
+  logIn,
+  loginForm,
+  openApp,
+  test,
+} from './support/app';
 
 const LANGUAGES = [
   {
@@ -46,10 +55,15 @@ for (const lang of LANGUAGES) {
       // The remember-me switch starts on.
       await expect(page.getByLabel(lang.remember, { exact: true })).toBeChecked();
       await expect(form.consent).not.toBeChecked();
-      await expect(page.getByText('okudum ve kabul ediyorum')).toHaveCount(lang.readAndAccept ? 1 : 0);
+      await expect(page.getByText('okudum ve kabul ediyorum')).toHaveCount(
+        lang.readAndAccept ? 1 : 0,
+      );
     });
 
-    test('pressing login without the consent warns and sends nothing', async ({ page, control }) => {
+    test('pressing login without the consent warns and sends nothing', async ({
+      page,
+      control,
+    }) => {
       await openApp(page);
       const form = loginForm(page, lang);
       await form.email.fill(DEMO.record.eposta);
@@ -62,7 +76,10 @@ for (const lang of LANGUAGES) {
       expect(await control.requests()).toEqual([]);
     });
 
-    test('a wrong password is refused with one "Tamam", and the form stays usable', async ({ page, control }) => {
+    test('a wrong password is refused with one "Tamam", and the form stays usable', async ({
+      page,
+      control,
+    }) => {
       await openApp(page);
       const form = loginForm(page, lang);
       await form.email.fill(DEMO.record.eposta);
@@ -109,7 +126,10 @@ test('a reload after a login logs in again with the stored token', async ({ page
   expect(await control.requests('api/vehicle-list')).toHaveLength(2);
 });
 
-test('a stored token that the server refuses ends on the login form without a message', async ({ page, control }) => {
+test('a stored token that the server refuses ends on the login form without a message', async ({
+  page,
+  control,
+}) => {
   await openApp(page);
   await page.evaluate(() => localStorage.setItem('access_token', 'stale-token'));
   await page.reload();

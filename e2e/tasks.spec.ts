@@ -1,7 +1,10 @@
 import { tasksFor } from '../devserver/src/tasks';
 import { credentialsOf, DRIVER, expect, logIn, loginForm, openApp, test } from './support/app';
 
-test('the tasks-only account sees its task page and "Çıkış" returns to the login form', async ({ page, control }) => {
+test('the tasks-only account sees its task page and "Çıkış" returns to the login form', async ({
+  page,
+  control,
+}) => {
   await openApp(page);
   await logIn(page, credentialsOf(DRIVER));
 
@@ -17,12 +20,16 @@ test('the tasks-only account sees its task page and "Çıkış" returns to the l
   // The page was asked for with the user's access key, and only the panel got it.
   const [taskPage] = await control.requests('panel/gorevler/surucuGorevlerLL');
   expect(taskPage.headers.ttoken).toBe(Buffer.from(String(DRIVER.record.id)).toString('base64'));
-  const elsewhere = (await control.requests()).filter((r) => !r.path.startsWith('panel/') && r.headers.ttoken);
+  const elsewhere = (await control.requests()).filter(
+    (r) => !r.path.startsWith('panel/') && r.headers.ttoken,
+  );
   expect(elsewhere).toEqual([]);
 
   // "Yenile" asks for the page again.
   await page.getByRole('button', { name: 'Yenile', exact: true }).click();
-  await expect.poll(async () => (await control.requests('panel/gorevler/surucuGorevlerLL')).length).toBe(2);
+  await expect
+    .poll(async () => (await control.requests('panel/gorevler/surucuGorevlerLL')).length)
+    .toBe(2);
 
   await page.getByRole('button', { name: 'Çıkış', exact: true }).click();
   await expect(loginForm(page).email).toBeVisible();

@@ -33,7 +33,8 @@ const seedOf = (imei: number): VehicleSeed => {
   return v;
 };
 const plates = (imeis: readonly number[]) => imeis.map((imei) => seedOf(imei).plaka);
-const demoWhere = (keep: (v: VehicleSeed) => boolean) => DEMO.vehicles.filter(keep).map((v) => v.plaka);
+const demoWhere = (keep: (v: VehicleSeed) => boolean) =>
+  DEMO.vehicles.filter(keep).map((v) => v.plaka);
 
 /** The live report a unit would send now, built from its list record, with some fields changed. */
 function reportFrom(record: VehicleRecord, change: Partial<LiveDevice>): LiveDevice {
@@ -69,14 +70,26 @@ test.describe('vehicle list of the demo account', () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page);
     list = await logInAndReadList(page, credentialsOf(DEMO));
-    await expect(page.getByRole('heading', { name: 'Vazizivorizo' }).or(page.getByText('Vazizivorizo', { exact: true })).first()).toBeVisible();
+    await expect(
+      page
+        .getByRole('heading', { name: 'Vazizivorizo' })
+        .or(page.getByText('Vazizivorizo', { exact: true }))
+        .first(),
+    ).toBeVisible();
     await expect(cards(page)).toHaveCount(DEMO.vehicles.length);
   });
 
-  test('shows one card per vehicle in the server order, each with its status and values', async ({ page }) => {
+  test('shows one card per vehicle in the server order, each with its status and values', async ({
+    page,
+  }) => {
     expect(list.map((r) => r.vehicle.plaka)).toEqual(DEMO.vehicles.map((v) => v.plaka));
     expect(await shownImeis(page)).toEqual(list.map((r) => r.device.imei));
-    await expect(page.getByRole('tab', { name: 'Motorlar' }).or(page.getByRole('link', { name: 'Motorlar' })).first()).toBeVisible();
+    await expect(
+      page
+        .getByRole('tab', { name: 'Motorlar' })
+        .or(page.getByRole('link', { name: 'Motorlar' }))
+        .first(),
+    ).toBeVisible();
 
     for (const record of list) {
       const seed = seedOf(record.device.imei);
@@ -87,7 +100,8 @@ test.describe('vehicle list of the demo account', () => {
       await expect(shown, seed.plaka).toContainText(date);
       await expect(shown, seed.plaka).toContainText(clock);
       await expect(shown, seed.plaka).toContainText(`${record.data.mesafe} Km`);
-      if (record.data.hiz !== null) await expect(shown, seed.plaka).toContainText(`${record.data.hiz} Km/s`);
+      if (record.data.hiz !== null)
+        await expect(shown, seed.plaka).toContainText(`${record.data.hiz} Km/s`);
       // A missing battery reading shows no text at all, not a bare unit.
       if (record.data.iotBattery === null) await expect(shown, seed.plaka).not.toContainText('%');
       else await expect(shown, seed.plaka).toContainText(`% ${record.data.iotBattery}`);
@@ -102,7 +116,10 @@ test.describe('vehicle list of the demo account', () => {
     { what: 'IMEI as decimal text', plate: '07 ANT 12', imeiAsText: true },
   ];
   for (const push of PUSHES) {
-    test(`a live report with a ${push.what} redraws that card without a reload`, async ({ page, control }) => {
+    test(`a live report with a ${push.what} redraws that card without a reload`, async ({
+      page,
+      control,
+    }) => {
       const record = list.find((r) => r.vehicle.plaka === push.plate);
       if (!record) throw new Error(`no ${push.plate} in the list`);
       const shown = card(page, record.device.imei);
@@ -111,7 +128,10 @@ test.describe('vehicle list of the demo account', () => {
 
       const imei = push.imeiAsText ? String(record.device.imei) : record.device.imei;
       const later = record.data.datetime + 3600;
-      await control.push(DEMO.record.musteriID, reportFrom(record, { imei, hiz: 123, mesafe: 98765.4, datetime: later }));
+      await control.push(
+        DEMO.record.musteriID,
+        reportFrom(record, { imei, hiz: 123, mesafe: 98765.4, datetime: later }),
+      );
 
       await expect(shown).toContainText('123 Km/s');
       await expect(shown).toContainText('98765.4 Km');
@@ -125,7 +145,10 @@ test.describe('vehicle list of the demo account', () => {
     });
   }
 
-  test('a live report for a vehicle of another account changes nothing', async ({ page, control }) => {
+  test('a live report for a vehicle of another account changes nothing', async ({
+    page,
+    control,
+  }) => {
     await control.joined(DEMO.record.musteriID);
     const before = await cards(page).allInnerTexts();
     await control.push(DEMO.record.musteriID, { imei: 999000000000001, hiz: 123 });
@@ -170,7 +193,9 @@ test.describe('vehicle list of the demo account', () => {
     });
   }
 
-  test('a filter ignores the search, and "Hepsini Göster" applies the search again', async ({ page }) => {
+  test('a filter ignores the search, and "Hepsini Göster" applies the search again', async ({
+    page,
+  }) => {
     const withAb = demoWhere((v) => v.plaka.toLowerCase().includes('ab'));
     await page.getByTestId('cars.search').fill('ab');
     await expect.poll(async () => plates(await shownImeis(page))).toEqual(withAb);
@@ -191,7 +216,10 @@ test.describe('vehicle list of the demo account', () => {
     await expect(page.getByTestId('cars.search')).toHaveValue('ab');
   });
 
-  test('tapping a card asks for that vehicle\'s detail and keeps the list', async ({ page, control }) => {
+  test("tapping a card asks for that vehicle's detail and keeps the list", async ({
+    page,
+    control,
+  }) => {
     const record = list[2];
     await card(page, record.device.imei).click();
     await expect.poll(async () => (await control.requests('api/vehicle-detail')).length).toBe(1);

@@ -17,7 +17,10 @@ export interface Credentials {
   email: string;
   password: string;
 }
-export const credentialsOf = (a: AccountSeed): Credentials => ({ email: a.record.eposta, password: a.password });
+export const credentialsOf = (a: AccountSeed): Credentials => ({
+  email: a.record.eposta,
+  password: a.password,
+});
 
 /**
  * Every test starts on a freshly seeded demo service with the simulator
@@ -37,7 +40,10 @@ export const test = base.extend<{ control: Control }>({
 export { expect };
 
 /** The login form's controls, found the way a person finds them. */
-export function loginForm(page: Page, texts: { email: string; password: string; login: string } = TR) {
+export function loginForm(
+  page: Page,
+  texts: { email: string; password: string; login: string } = TR,
+) {
   return {
     email: page.getByLabel(texts.email, { exact: true }),
     password: page.getByLabel(texts.password, { exact: true }),
@@ -68,17 +74,22 @@ export async function logIn(page: Page, who: Credentials, { consent = true } = {
 
 /** Logs in and returns the vehicle list exactly as the app received it. */
 export async function logInAndReadList(page: Page, who: Credentials): Promise<VehicleRecord[]> {
-  const answer = page.waitForResponse((r) => r.url().endsWith('/api/vehicle-list') && r.request().method() === 'POST');
+  const answer = page.waitForResponse(
+    (r) => r.url().endsWith('/api/vehicle-list') && r.request().method() === 'POST',
+  );
   await logIn(page, who);
   return (await (await answer).json()) as VehicleRecord[];
 }
 
 export const cards = (page: Page): Locator => page.locator('[data-testid^="cars.card."]');
-export const card = (page: Page, imei: number | string): Locator => page.getByTestId(`cars.card.${imei}`);
+export const card = (page: Page, imei: number | string): Locator =>
+  page.getByTestId(`cars.card.${imei}`);
 
 /** The IMEIs of the cards on screen, top to bottom. */
 export async function shownImeis(page: Page): Promise<number[]> {
-  const ids = await cards(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+  const ids = await cards(page).evaluateAll((nodes) =>
+    nodes.map((n) => n.getAttribute('data-testid') ?? ''),
+  );
   return ids.map((id) => Number(id.slice('cars.card.'.length)));
 }
 

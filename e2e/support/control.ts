@@ -1,6 +1,12 @@
 import { type APIRequestContext, expect } from '@playwright/test';
 
-import { type Fault, type LiveDevice, type RecordedRequest, type RecordedSocketEvent, type SimulatorStats } from '../../devserver/src';
+import {
+  type Fault,
+  type LiveDevice,
+  type RecordedRequest,
+  type RecordedSocketEvent,
+  type SimulatorStats,
+} from '../../devserver/src';
 
 export const BASE_URL = 'http://localhost:8090';
 
@@ -10,7 +16,10 @@ export class Control {
 
   private async post(path: string, data: unknown): Promise<void> {
     const response = await this.request.post(`${BASE_URL}/__control/${path}`, { data });
-    expect(response.ok(), `POST /__control/${path}: ${response.status()} ${await response.text()}`).toBe(true);
+    expect(
+      response.ok(),
+      `POST /__control/${path}: ${response.status()} ${await response.text()}`,
+    ).toBe(true);
   }
 
   private async get<T>(path: string): Promise<T> {
@@ -58,7 +67,9 @@ export class Control {
   /** Waits until the app has joined the customer's live room. */
   async joined(musteriID: number): Promise<void> {
     await expect
-      .poll(async () => (await this.stats()).joinedRooms, { message: `live room ${musteriID} joined` })
+      .poll(async () => (await this.stats()).joinedRooms, {
+        message: `live room ${musteriID} joined`,
+      })
       .toContain(String(musteriID));
   }
 }

@@ -6,7 +6,12 @@ import type { VehicleRecord } from '../../src/domain/vehicle';
 import { CarsScreen } from '../../src/screens/vehicles/CarsScreen';
 import { freshStores, renderWithProviders } from './render';
 
-const vehicle = (imei: number, plaka: string, data: Partial<VehicleRecord['data']>, blokaj = 0): VehicleRecord => ({
+const vehicle = (
+  imei: number,
+  plaka: string,
+  data: Partial<VehicleRecord['data']>,
+  blokaj = 0,
+): VehicleRecord => ({
   device: { imei, blokaj },
   data: { ignitionColor: 'green', datetime: 1766469600, mesafe: 120, ...data },
   vehicle: { id: imei, plaka },
@@ -47,7 +52,9 @@ describe('vehicle list', () => {
     const cards = renderCounters.vehicleCards;
     const lists = renderCounters.vehicleList;
     act(() => {
-      applyRefreshCoord(stores.VehicleStore, { device: { imei: 3, hiz: 22, contactOpen: 1, blokaj: 0 } });
+      applyRefreshCoord(stores.VehicleStore, {
+        device: { imei: 3, hiz: 22, contactOpen: 1, blokaj: 0 },
+      });
     });
     expect(within(card(3)).getByText('22 Km/s')).toBeTruthy();
     expect(within(card(3)).getByText('Active')).toBeTruthy();

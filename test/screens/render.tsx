@@ -20,7 +20,10 @@ export function freshStores(): Stores {
   };
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Renders a screen with the providers the app gives it, and the alert host. */
 export function renderWithProviders(screen: ReactElement, stores: Stores = freshStores()) {

@@ -31,12 +31,10 @@ export function sessionRoutes(ctx: ServerContext): Router {
       return;
     }
     if (textField(req, 'grant_type') !== 'password') {
-      res
-        .status(400)
-        .json({
-          error: 'unsupported_grant_type',
-          message: 'The authorization grant type is not supported.',
-        });
+      res.status(400).json({
+        error: 'unsupported_grant_type',
+        message: 'The authorization grant type is not supported.',
+      });
       return;
     }
     const account = ctx.world.byEmail(textField(req, 'username') ?? '');
