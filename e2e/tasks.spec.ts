@@ -25,11 +25,24 @@ test('the tasks-only account sees its task page and "Çıkış" returns to the l
   );
   expect(elsewhere).toEqual([]);
 
+  // Links to the panel stay in the view; links to any other host leave the app.
+  await expect(panel.getByRole('link', { name: 'Destek sitesi' })).toHaveAttribute(
+    'target',
+    '_blank',
+  );
+  await expect(panel.getByRole('link', { name: 'Görev yardımı' })).toHaveAttribute(
+    'target',
+    '_self',
+  );
+
   // "Yenile" asks for the page again.
   await page.getByRole('button', { name: 'Yenile', exact: true }).click();
   await expect
     .poll(async () => (await control.requests('panel/gorevler/surucuGorevlerLL')).length)
     .toBe(2);
+
+  await panel.getByRole('link', { name: 'Görev yardımı' }).click();
+  await expect(panel.getByRole('heading', { name: 'Görev yardımı' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Çıkış', exact: true }).click();
   await expect(loginForm(page).email).toBeVisible();

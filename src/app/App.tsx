@@ -36,8 +36,8 @@ export default function App() {
           endSplash();
         });
       }, SPLASH_MS);
+      connectAfterSilentCheck(splashEnded).catch(() => undefined);
     });
-    connectAfterSilentCheck(splashEnded).catch(() => undefined);
     return () => clearTimeout(timer);
   }, []);
 

@@ -14,7 +14,8 @@ function announceUpdate(description: string): void {
   showAlert({
     title: t('guncelleme'),
     message: description ? `${t('mevcut')}\n${description}` : t('mevcut'),
-    buttons: [{ text: t('indir') }],
+    // The button that ignores the update has no label; it is installed anyway.
+    buttons: [{ text: '' }, { text: t('indir') }],
     dismissable: false,
   });
 }
@@ -48,7 +49,7 @@ export function startWhenLoaded(): void {
   loaded = true;
   crashPlatform.start(config.crashApiKey);
   updatesPlatform.checkAndInstall(announceUpdate).catch(() => undefined);
-  updatesPlatform.recheckOnForeground();
+  updatesPlatform.recheckOnForeground(announceUpdate);
   _emitter.on('insertSocketEvent', () => {
     liveChannel()
       .then((live) => live.join())
@@ -63,11 +64,16 @@ export function startWhenLoaded(): void {
 
 /** The push service set-up and its device state; resolves once the device state has been read. */
 export async function setUpPush(): Promise<void> {
+  // The push service never shows anything; a failure leaves the identifiers as they were.
   try {
     await pushPlatform.setUp(config.pushAppId, (ids) => stores.UserStore.setNotification(ids));
+  } catch {
+    // The device state is read all the same.
+  }
+  try {
     stores.UserStore.setNotification(await pushPlatform.deviceState());
   } catch {
-    // The push service never shows anything; the identifiers stay as they were.
+    // Nothing to store.
   }
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../i18n';
 import { alerts } from './alerts';
 import { colors } from './theme';
 
@@ -30,7 +31,8 @@ export const AlertHost = observer(function AlertHost() {
               <Pressable
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
-                accessibilityLabel={button.text}
+                // A button without a label (the ignore button of an update) still names itself.
+                accessibilityLabel={button.text || t('vazgec')}
                 style={styles.button}
                 onPress={() => alerts.press(button)}
               >

@@ -39,14 +39,16 @@ export function HeaderIcon({
   icon,
   label,
   onPress,
+  size = 28,
 }: {
   icon: React.ComponentProps<typeof Ionicons>['name'];
   label: string;
   onPress: () => void;
+  size?: number;
 }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <Ionicons name={icon} size={28} color={colors.white} />
+      <Ionicons name={icon} size={size} color={colors.white} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId } from 'react';
+import { useId, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from './theme';
@@ -31,7 +31,8 @@ export const overlayRequests = new OverlayRequests();
  */
 export function SpinnerOverlay({ visible }: { visible: boolean }) {
   const owner = useId();
-  useEffect(() => {
+  // Before the screen is painted, so a screen that starts busy never shows a frame without it.
+  useLayoutEffect(() => {
     overlayRequests.set(owner, visible);
     return () => overlayRequests.set(owner, false);
   }, [owner, visible]);

@@ -1,11 +1,11 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ComponentProps, type ComponentType, useMemo } from 'react';
+import { type ComponentProps, type ComponentType, useEffect, useMemo } from 'react';
 
 import { RFPercentage } from '../components/responsive';
 import { colors } from '../components/theme';
 import { t } from '../i18n';
-import { noteTabCreated } from './navigation';
+import { forgetTabs, noteTabCreated } from './navigation';
 import type { TabKey, TabParamList } from './routes';
 import { VehiclesStack } from './VehiclesStack';
 
@@ -28,6 +28,8 @@ const TABS: readonly TabDefinition[] = [
 export function TabBar() {
   // The tab names are fixed when the tab bar is created, in the language of the run.
   const tabs = useMemo(() => TABS.map((tab) => ({ ...tab, name: t(tab.key) })), []);
+  // Logout closes the tab bar; the next one records its tabs afresh.
+  useEffect(() => forgetTabs, []);
   return (
     <Tabs.Navigator
       screenOptions={{

@@ -12,6 +12,27 @@ export async function startServer(rate = 0): Promise<DemoServer> {
   return server;
 }
 
+/**
+ * One demo service for the file's tests: started before them, closed after
+ * them, and reset with the app's storage emptied before each test. Returns
+ * the running service.
+ */
+export function withDemoServer(rate = 0): () => DemoServer {
+  let server: DemoServer | undefined;
+  beforeAll(async () => {
+    server = await startServer(rate);
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    server?.reset();
+    await clearStorage();
+  });
+  return () => {
+    if (!server) throw new Error('the demo service is not running');
+    return server;
+  };
+}
+
 export const DEMO = { email: 'demo@example.com', password: 'demo1234' };
 
 /** Logs in over HTTP and stores the token as the app would. */

@@ -1,9 +1,8 @@
-import type { DemoServer } from '../../devserver/src/server';
 import { LiveChannel } from '../../src/app/liveChannel';
 import type { VehicleRecord } from '../../src/domain/vehicle';
 import { storage } from '../../src/services/storage';
 import { VehicleStore } from '../../src/stores/VehicleStore';
-import { clearStorage, startServer } from './demoServer';
+import { withDemoServer } from './demoServer';
 
 const IMEI = 861234567890123;
 
@@ -13,7 +12,6 @@ const record = (imei: number): VehicleRecord => ({
   vehicle: { id: 1, plaka: '34 AB 123' },
 });
 
-let server: DemoServer;
 let store: VehicleStore;
 let channel: LiveChannel;
 
@@ -26,21 +24,15 @@ async function until(condition: () => boolean, what: string, ms = 5000): Promise
   }
 }
 
-const joins = () => server.recorder.socketEvents('insertSocket');
+const joins = () => demo().recorder.socketEvents('insertSocket');
 
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(() => server.close());
-
+const demo = withDemoServer();
 beforeEach(async () => {
-  server.reset();
-  await clearStorage();
   await storage.set('musteriID', '1201');
   store = new VehicleStore();
   store.setVehicles(record(IMEI));
   channel = new LiveChannel({
-    url: `http://localhost:${server.livePorts.secondary}`,
+    url: `http://localhost:${demo().livePorts.secondary}`,
     store,
     readCustomerId: () => storage.get('musteriID'),
     schedule: (flush) => setTimeout(flush, 0),
@@ -60,19 +52,19 @@ describe('live channel', () => {
     await until(() => joins().length === 1, 'join');
     expect(joins()[0].payload).toEqual({ userid: '1201' });
 
-    server.simulator.push(1201, { imei: IMEI, hiz: 64, contactOpen: 1, yon: 45, blokaj: 0 });
+    demo().simulator.push(1201, { imei: IMEI, hiz: 64, contactOpen: 1, yon: 45, blokaj: 0 });
     await until(() => store.vehicles.get(IMEI)?.data.hiz === 64, 'numeric IMEI report');
     expect(store.vehicles.get(IMEI)?.data.kontak).toBe(1);
 
-    server.simulator.push(1201, { imei: String(IMEI), hiz: 12, contactOpen: 1 });
+    demo().simulator.push(1201, { imei: String(IMEI), hiz: 12, contactOpen: 1 });
     await until(() => store.vehicles.get(IMEI)?.data.hiz === 12, 'text IMEI report');
   });
 
   it('drops reports for units the store does not hold', async () => {
     await channel.join();
     await until(() => joins().length === 1, 'join');
-    server.simulator.push(1201, { imei: 999, hiz: 99 });
-    server.simulator.push(1201, { imei: IMEI, hiz: 7 });
+    demo().simulator.push(1201, { imei: 999, hiz: 99 });
+    demo().simulator.push(1201, { imei: IMEI, hiz: 7 });
     await until(() => store.vehicles.get(IMEI)?.data.hiz === 7, 'the known unit');
     expect(store.vehicles.has(999)).toBe(false);
     expect(store.imeiList).toEqual([IMEI]);
@@ -82,9 +74,9 @@ describe('live channel', () => {
     await channel.join();
     await until(() => joins().length === 1, 'join');
     await channel.leave();
-    await until(() => server.recorder.socketEvents('leaveChannel').length === 1, 'leave');
-    expect(server.recorder.socketEvents('leaveChannel')[0].payload).toEqual({ userid: '1201' });
-    server.simulator.push(1201, { imei: IMEI, hiz: 88 });
+    await until(() => demo().recorder.socketEvents('leaveChannel').length === 1, 'leave');
+    expect(demo().recorder.socketEvents('leaveChannel')[0].payload).toEqual({ userid: '1201' });
+    demo().simulator.push(1201, { imei: IMEI, hiz: 88 });
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(store.vehicles.get(IMEI)?.data.hiz).toBe(0);
   });
@@ -92,16 +84,16 @@ describe('live channel', () => {
   it('joins again by itself after the connection drops', async () => {
     await channel.join();
     await until(() => joins().length === 1, 'first join');
-    server.simulator.dropConnections();
+    demo().simulator.dropConnections();
     await until(() => joins().length === 2, 'join after reconnecting', 15000);
-    server.simulator.push(1201, { imei: IMEI, hiz: 33 });
+    demo().simulator.push(1201, { imei: IMEI, hiz: 33 });
     await until(() => store.vehicles.get(IMEI)?.data.hiz === 33, 'report after reconnecting');
   }, 20000);
 
   it('applies a frame of reports in one change, the latest per unit', async () => {
     const flushes: (() => void)[] = [];
     const manual = new LiveChannel({
-      url: `http://localhost:${server.livePorts.secondary}`,
+      url: `http://localhost:${demo().livePorts.secondary}`,
       store,
       readCustomerId: () => storage.get('musteriID'),
       schedule: (flush) => flushes.push(flush),
@@ -110,8 +102,8 @@ describe('live channel', () => {
     await until(() => manual.socket.connected, 'connection');
     await manual.join();
     await until(() => joins().length === 1, 'join');
-    for (const hiz of [1, 2, 3]) server.simulator.push(1201, { imei: IMEI, hiz });
-    await until(() => server.simulator.stats().sent >= 3, 'pushes');
+    for (const hiz of [1, 2, 3]) demo().simulator.push(1201, { imei: IMEI, hiz });
+    await until(() => demo().simulator.stats().sent >= 3, 'pushes');
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(flushes).toHaveLength(1);
     expect(store.vehicles.get(IMEI)?.data.hiz).toBe(0);

@@ -1,36 +1,18 @@
-import type { DemoServer } from '../../devserver/src/server';
 import { _emitter } from '../../src/app/emitter';
 import { automaticLogin, manualLogin, rememberedForm, signOut } from '../../src/app/session';
 import { storage } from '../../src/services/storage';
-import { HomeStore } from '../../src/stores/HomeStore';
-import { MapStore } from '../../src/stores/MapStore';
-import type { Stores } from '../../src/stores/registry';
-import { UserStore } from '../../src/stores/UserStore';
-import { VehicleStore } from '../../src/stores/VehicleStore';
-import { clearStorage, DEMO, startServer } from './demoServer';
+import { createStores, type Stores } from '../../src/stores/registry';
+import { DEMO, withDemoServer } from './demoServer';
 
-let server: DemoServer;
 let stores: Stores;
 const joins = jest.fn();
 const leaves = jest.fn();
 _emitter.on('insertSocketEvent', joins);
 _emitter.on('socketDisconnect', leaves);
 
-const freshStores = (): Stores => ({
-  VehicleStore: new VehicleStore(),
-  MapStore: new MapStore(),
-  UserStore: new UserStore(),
-  HomeStore: new HomeStore(),
-});
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
+const demo = withDemoServer();
 beforeEach(async () => {
-  server.reset();
-  await clearStorage();
-  stores = freshStores();
+  stores = createStores();
   joins.mockClear();
   leaves.mockClear();
 });
@@ -46,13 +28,15 @@ describe('manual login', () => {
     expect(await storage.get('userId')).toBe(String(stores.UserStore.user.id));
     expect(await storage.get('mobil_app')).toBe(stores.UserStore.user.mobil_map);
     expect(joins).toHaveBeenCalledTimes(1);
-    const paths = server.recorder.all().map((request) => request.path);
+    const paths = demo()
+      .recorder.all()
+      .map((request) => request.path);
     expect(paths).toEqual(['oauth/token', 'api/user', 'api/vehicle-list', 'api/saveNotifyID']);
   });
 
   it('makes no push registration without a player id', async () => {
     await manualLogin(stores, DEMO.email, DEMO.password, false);
-    expect(server.recorder.find('api/saveNotifyID')).toHaveLength(0);
+    expect(demo().recorder.find('api/saveNotifyID')).toHaveLength(0);
   });
 
   it('a tasks-only account goes to the task view', async () => {
@@ -68,7 +52,7 @@ describe('manual login', () => {
     ${'account request fails'}        | ${{ path: 'api/user', fault: { kind: 'fail', status: 500 } }}
     ${'vehicle list is malformed'}    | ${{ path: 'api/vehicle-list', fault: { kind: 'malformed' } }}
   `('fails on $case and leaves no token behind', async ({ fault }) => {
-    if (fault) server.faults.set(fault.path, fault.fault);
+    if (fault) demo().faults.set(fault.path, fault.fault);
     const password = fault ? DEMO.password : 'wrong-password';
     await expect(manualLogin(stores, DEMO.email, password, true)).rejects.toBeDefined();
     expect(await storage.get('access_token')).toBeNull();
@@ -101,24 +85,25 @@ describe('manual login', () => {
 describe('automatic login', () => {
   it('does nothing without a stored token', async () => {
     expect(await automaticLogin(stores)).toBeNull();
-    expect(server.recorder.all()).toHaveLength(0);
+    expect(demo().recorder.all()).toHaveLength(0);
   });
 
   it('restores the session with the stored token: vehicles, then the account, then the join', async () => {
     await manualLogin(stores, DEMO.email, DEMO.password, false);
-    server.recorder.clear();
+    demo().recorder.clear();
     joins.mockClear();
-    const next = freshStores();
+    const next = createStores();
     expect(await automaticLogin(next)).toBe('Tabbar');
     expect(next.VehicleStore.imeiList).toEqual(stores.VehicleStore.imeiList);
-    expect(server.recorder.all().map((request) => request.path)).toEqual([
-      'api/vehicle-list',
-      'api/user',
-    ]);
+    expect(
+      demo()
+        .recorder.all()
+        .map((request) => request.path),
+    ).toEqual(['api/vehicle-list', 'api/user']);
     expect(joins).toHaveBeenCalledTimes(1);
   });
 
-  it('rejects a token the server refuses, without joining', async () => {
+  it('rejects a token the demo() refuses, without joining', async () => {
     await storage.set('access_token', 'expired');
     await expect(automaticLogin(stores)).rejects.toBeDefined();
     expect(joins).not.toHaveBeenCalled();
@@ -141,7 +126,7 @@ describe('secrets', () => {
     await manualLogin(stores, DEMO.email, canary, true).catch(() => undefined);
     await manualLogin(stores, DEMO.email, DEMO.password, true);
     const token = String(await storage.get('access_token'));
-    await automaticLogin(freshStores());
+    await automaticLogin(createStores());
     spies.forEach((spy) => spy.mockRestore());
     const output = logged.join('\n');
     for (const secret of [canary, DEMO.password, token]) expect(output).not.toContain(secret);

@@ -1,25 +1,15 @@
-import type { DemoServer } from '../../devserver/src/server';
 import { config } from '../../src/config';
 import { SessionService } from '../../src/services/SessionService';
 import { storage } from '../../src/services/storage';
-import { clearStorage, DEMO, onlyRequest, partsOf, signIn, startServer } from './demoServer';
+import { DEMO, onlyRequest, partsOf, signIn, withDemoServer } from './demoServer';
 
-let server: DemoServer;
-
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.reset();
-  await clearStorage();
-});
+const demo = withDemoServer();
 
 describe('session requests', () => {
   it('asks for a token with a JSON password grant and no Authorization header', async () => {
     const answer = await SessionService.getTokenCode(DEMO.email, DEMO.password);
     expect(typeof answer.access_token).toBe('string');
-    const sent = onlyRequest(server, 'oauth/token');
+    const sent = onlyRequest(demo(), 'oauth/token');
     expect(sent.method).toBe('POST');
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.contentType).toMatch(/^application\/json/);
@@ -37,7 +27,7 @@ describe('session requests', () => {
     await storage.set('access_token', 'some-other-token');
     const answer = await SessionService.getUser(token);
     expect(answer.data.eposta).toBe(DEMO.email);
-    const sent = onlyRequest(server, 'api/user');
+    const sent = onlyRequest(demo(), 'api/user');
     expect(sent.method).toBe('GET');
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
     expect(sent.rawBody).toBe('');
@@ -47,7 +37,7 @@ describe('session requests', () => {
   it('sends the password reminder to the web panel as JSON, e-mail untrimmed', async () => {
     const answer = await SessionService.forgotPassword(' demo@example.com');
     expect(answer.status).toBeDefined();
-    const sent = onlyRequest(server, 'panel/postRemind-api');
+    const sent = onlyRequest(demo(), 'panel/postRemind-api');
     expect(sent.json).toEqual({ eposta: ' demo@example.com' });
     expect(sent.headers.authorization).toBeUndefined();
   });
@@ -60,9 +50,9 @@ describe('session requests', () => {
     ${() => SessionService.changePoi(true)}        | ${'api/poiKaydet'}       | ${[['type', 'true']]}
   `('$path sends its form with the stored token', async ({ save, path, parts }) => {
     const token = await signIn();
-    server.recorder.clear();
+    demo().recorder.clear();
     await save();
-    const sent = onlyRequest(server, path);
+    const sent = onlyRequest(demo(), path);
     expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(partsOf(sent)).toEqual(parts);
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
@@ -75,13 +65,13 @@ describe('session requests', () => {
     await expect(SessionService.changePoi(false)).rejects.toMatchObject({
       response: { status: 401 },
     });
-    const [first, second] = server.recorder.find('api/poiKaydet');
+    const [first, second] = demo().recorder.find('api/poiKaydet');
     expect(first.headers.authorization).not.toBe(second.headers.authorization);
     expect(second.headers.authorization).toBe('Bearer null');
   });
 
-  it('passes a server failure to the caller unchanged', async () => {
-    server.faults.set('oauth/token', { kind: 'fail', status: 503 });
+  it('passes a demo() failure to the caller unchanged', async () => {
+    demo().faults.set('oauth/token', { kind: 'fail', status: 503 });
     await expect(SessionService.getTokenCode(DEMO.email, DEMO.password)).rejects.toMatchObject({
       response: { status: 503 },
     });

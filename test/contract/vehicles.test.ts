@@ -1,19 +1,12 @@
-import type { DemoServer } from '../../devserver/src/server';
 import { recordsOf, VehicleService } from '../../src/services/VehicleService';
-import { clearStorage, onlyRequest, partsOf, signIn, startServer } from './demoServer';
+import { onlyRequest, partsOf, signIn, withDemoServer } from './demoServer';
 
-let server: DemoServer;
 let token: string;
 
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(() => server.close());
+const demo = withDemoServer();
 beforeEach(async () => {
-  server.reset();
-  await clearStorage();
   token = await signIn();
-  server.recorder.clear();
+  demo().recorder.clear();
 });
 
 const WEB_FORM = {
@@ -30,7 +23,7 @@ describe('vehicle list request', () => {
     ${'contact given'}           | ${[30, 1, '', '']}          | ${[['contact', '1'], ['limit', '30'], ['offset', '0']]}
   `('$case sends $parts', async ({ args, parts }) => {
     await VehicleService.getVehicleList(...(args as [number, number | null, string, string]));
-    const sent = onlyRequest(server, 'api/vehicle-list');
+    const sent = onlyRequest(demo(), 'api/vehicle-list');
     expect(sent.method).toBe('POST');
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
     expect(partsOf(sent)).toEqual(parts);
@@ -69,7 +62,7 @@ describe('vehicle operations', () => {
     ${() => VehicleService._modelUpdate(3, 'X')}                                     | ${'api/model-update'}       | ${[['aracID', '3'], ['model', 'X']]}                                                                                                    | ${false}
   `('$path sends its form parts in order', async ({ operation, path, body, webForm }) => {
     await operation().catch(() => undefined);
-    const sent = onlyRequest(server, path);
+    const sent = onlyRequest(demo(), path);
     expect(sent.method).toBe('POST');
     expect(sent.headers.authorization).toBe(`Bearer ${token}`);
     // A form travels under its own multipart type, also with the web-form headers.
@@ -87,7 +80,7 @@ describe('vehicle operations', () => {
     ${() => VehicleService.removeNotifiy()}       | ${'api/remove-player'}
   `('$path sends "{}" under the web-form headers', async ({ operation, path }) => {
     await operation().catch(() => undefined);
-    const sent = onlyRequest(server, path);
+    const sent = onlyRequest(demo(), path);
     expect(sent.rawBody).toBe('{}');
     expect(sent.contentType).toBe('application/x-www-form-urlencoded');
     expect(sent.headers).toMatchObject(WEB_FORM);
@@ -96,9 +89,9 @@ describe('vehicle operations', () => {
 
   it('asks for a vehicle detail with a JSON body and hands back the detail', async () => {
     const [first] = recordsOf(await VehicleService.getVehicleList(1000, null, '', ''));
-    server.recorder.clear();
+    demo().recorder.clear();
     const detail = await VehicleService.getCarDetail(first.vehicle.id);
-    expect(onlyRequest(server, 'api/vehicle-detail').json).toEqual({ aracID: first.vehicle.id });
+    expect(onlyRequest(demo(), 'api/vehicle-detail').json).toEqual({ aracID: first.vehicle.id });
     expect(detail.vehicle?.plaka).toBe(first.vehicle.plaka);
     expect(detail).toHaveProperty('dailyKm');
     expect(detail).toHaveProperty('driver');

@@ -4,7 +4,8 @@ import { applyRefreshCoord } from '../../src/app/liveUpdate';
 import { renderCounters } from '../../src/app/renderCounters';
 import type { VehicleRecord } from '../../src/domain/vehicle';
 import { CarsScreen } from '../../src/screens/vehicles/CarsScreen';
-import { freshStores, renderWithProviders } from './render';
+import { createStores } from '../../src/stores/registry';
+import { renderWithProviders } from './render';
 
 const vehicle = (
   imei: number,
@@ -18,7 +19,7 @@ const vehicle = (
 });
 
 function fleet() {
-  const stores = freshStores();
+  const stores = createStores();
   stores.VehicleStore.setVehicleList([
     vehicle(1, '34 AB 123', { kontak: 1, hiz: 40, iotBattery: 80, batterymoto: 12.4 }),
     vehicle(2, '06 XAB 1', { kontak: 1, hiz: 0 }),

@@ -4,21 +4,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../../src/components/AlertHost';
-import { HomeStore } from '../../src/stores/HomeStore';
-import { MapStore } from '../../src/stores/MapStore';
-import type { Stores } from '../../src/stores/registry';
+import { createStores, type Stores } from '../../src/stores/registry';
 import { StoresProvider } from '../../src/stores/StoresContext';
-import { UserStore } from '../../src/stores/UserStore';
-import { VehicleStore } from '../../src/stores/VehicleStore';
-
-export function freshStores(): Stores {
-  return {
-    VehicleStore: new VehicleStore(),
-    MapStore: new MapStore(),
-    UserStore: new UserStore(),
-    HomeStore: new HomeStore(),
-  };
-}
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -26,7 +13,7 @@ const metrics = {
 };
 
 /** Renders a screen with the providers the app gives it, and the alert host. */
-export function renderWithProviders(screen: ReactElement, stores: Stores = freshStores()) {
+export function renderWithProviders(screen: ReactElement, stores: Stores = createStores()) {
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ActionSheetProvider>

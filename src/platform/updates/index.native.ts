@@ -20,11 +20,11 @@ let watching = false;
 
 export const updatesPlatform: UpdatesPlatform = {
   checkAndInstall,
-  recheckOnForeground() {
+  recheckOnForeground(announce) {
     if (watching) return;
     watching = true;
     AppState.addEventListener('change', (state) => {
-      if (state === 'active') checkAndInstall(() => undefined).catch(() => undefined);
+      if (state === 'active') checkAndInstall(announce).catch(() => undefined);
     });
   },
   restart() {

@@ -6,8 +6,8 @@ export interface UpdatesPlatform {
    * Rejects when the check fails.
    */
   checkAndInstall(announce?: (description: string) => void): Promise<void>;
-  /** Checks again every time the application returns to the foreground. */
-  recheckOnForeground(): void;
+  /** Checks again, with the same dialog, every time the application returns to the foreground. */
+  recheckOnForeground(announce: (description: string) => void): void;
   /** Restarts the application: the whole start-up runs again. */
   restart(): void;
 }

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -14,12 +14,21 @@ export function PanelPage({
   onLoadEnd,
   ref,
 }: PanelPageProps) {
-  const view = useRef<WebView>(null);
-  useImperativeHandle(ref, () => ({ reload: () => view.current?.reload() }), []);
+  // The page shown now (always of the panel's origin) and a counter that
+  // loads it afresh: the platform's own reload would drop the request headers.
+  const shown = useRef(url);
+  const [source, setSource] = useState({ uri: url, generation: 0 });
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => setSource((s) => ({ uri: shown.current, generation: s.generation + 1 })),
+    }),
+    [],
+  );
   return (
     <WebView
-      ref={view}
-      source={{ uri: url, headers }}
+      key={source.generation}
+      source={{ uri: source.uri, headers }}
       originWhitelist={[allowedOrigin]}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
@@ -30,6 +39,9 @@ export function PanelPage({
         if (isSameOrigin(request.url, allowedOrigin)) return true;
         Linking.openURL(request.url).catch(() => undefined);
         return false;
+      }}
+      onNavigationStateChange={(state) => {
+        if (isSameOrigin(state.url, allowedOrigin)) shown.current = state.url;
       }}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}

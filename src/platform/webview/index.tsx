@@ -1,17 +1,44 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
+import { isSameOrigin } from './origin';
 import type { PanelPageProps } from './types';
 
-function escapeAttribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+/**
+ * The page as the frame shows it: addresses resolve against the page's own,
+ * links to the panel stay in the frame and links to any other host open in a
+ * new browser tab.
+ */
+function framed(page: string, url: string, allowedOrigin: string): string {
+  const doc = new DOMParser().parseFromString(page, 'text/html');
+  const base = doc.createElement('base');
+  base.setAttribute('href', url);
+  doc.head.prepend(base);
+  for (const link of Array.from(doc.querySelectorAll<HTMLAnchorElement>('a[href]'))) {
+    if (isSameOrigin(link.href, allowedOrigin)) {
+      link.setAttribute('target', '_self');
+    } else {
+      link.setAttribute('target', '_blank');
+      link.setAttribute('rel', 'noopener noreferrer');
+    }
+  }
+  return `<!doctype html>${doc.documentElement.outerHTML}`;
 }
 
 /**
  * The browser cannot add a header to a frame's own request, so the page is
- * fetched with its header and shown in a sandboxed frame: no scripts, no
- * access to the app, and every link opens in a new browser tab.
+ * fetched with its header and shown in a sandboxed frame of its own: its
+ * scripts and forms run, but it cannot reach the app, and it opens other
+ * hosts only in a new tab. Pages the frame then opens itself go without the
+ * header.
  */
-export function PanelPage({ url, headers, onLoadStart, onLoadEnd, ref }: PanelPageProps) {
+export function PanelPage({
+  url,
+  headers,
+  allowedOrigin,
+  onLoadStart,
+  onLoadEnd,
+  ref,
+}: PanelPageProps) {
   const [html, setHtml] = useState<string | null>(null);
   const [generation, setGeneration] = useState(0);
 
@@ -19,31 +46,32 @@ export function PanelPage({ url, headers, onLoadStart, onLoadEnd, ref }: PanelPa
 
   const callbacks = useRef({ onLoadStart, onLoadEnd });
   callbacks.current = { onLoadStart, onLoadEnd };
-  const token = JSON.stringify(headers);
+  const sentHeaders = JSON.stringify(headers);
 
   useEffect(() => {
     let current = true;
     (async () => {
       callbacks.current.onLoadStart();
-      let page: string;
+      let page = '';
       try {
-        const response = await fetch(url, {
-          headers: JSON.parse(token) as Record<string, string>,
-          credentials: 'omit',
-        });
-        page = await response.text();
+        if (isSameOrigin(url, allowedOrigin)) {
+          const response = await fetch(url, {
+            headers: JSON.parse(sentHeaders) as Record<string, string>,
+            credentials: 'omit',
+          });
+          page = framed(await response.text(), url, allowedOrigin);
+        }
       } catch {
-        page = '<p>Sayfa yüklenemedi.</p>';
+        // A page that cannot be loaded shows empty; "reload" tries again.
       }
       if (!current) return;
-      const base = `<base href="${escapeAttribute(url)}" target="_blank">`;
-      setHtml(base + page);
+      setHtml(page);
       callbacks.current.onLoadEnd();
     })();
     return () => {
       current = false;
     };
-  }, [url, token, generation]);
+  }, [url, allowedOrigin, sentHeaders, generation]);
 
   if (html === null) return null;
   return (
@@ -51,7 +79,7 @@ export function PanelPage({ url, headers, onLoadStart, onLoadEnd, ref }: PanelPa
       title="panel"
       data-testid="panel.page"
       srcDoc={html}
-      sandbox="allow-popups allow-popups-to-escape-sandbox"
+      sandbox="allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox"
       style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
     />
   );

@@ -25,7 +25,10 @@ export function DriverTasksScreen() {
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    storage.get('userId').then((userId) => setAccessKey(base64(String(userId))));
+    // A key never written counts as an empty text.
+    storage
+      .get('userId')
+      .then((userId) => setAccessKey(base64(userId == null ? '' : String(userId))));
   }, []);
 
   const headers = useMemo(() => ({ TToken: accessKey ?? '' }), [accessKey]);

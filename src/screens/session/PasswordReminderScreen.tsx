@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,9 +16,16 @@ import { SessionService } from '../../services/SessionService';
 export function PasswordReminderScreen() {
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
-  const [spinner, setSpinner] = useState(false);
+  const [spinner, setSpinnerShown] = useState(false);
+  // A focused button still answers a key press under the overlay on the web.
+  const busy = useRef(false);
+  const setSpinner = (shown: boolean) => {
+    busy.current = shown;
+    setSpinnerShown(shown);
+  };
 
   const remind = async () => {
+    if (busy.current) return;
     setSpinner(true);
     try {
       const answer = await SessionService.forgotPassword(email);

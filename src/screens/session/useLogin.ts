@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { automaticLogin, manualLogin, rememberedForm } from '../../app/session';
 import { showAlert } from '../../components/alerts';
@@ -10,7 +10,14 @@ import type { Stores } from '../../stores/registry';
 export function useLogin(stores: Stores) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [spinner, setSpinner] = useState(true);
+  const [spinner, setSpinnerShown] = useState(true);
+  // The overlay takes every touch, but a focused button still answers a key
+  // press on the web: no login starts while another one runs.
+  const busy = useRef(true);
+  const setSpinner = useCallback((shown: boolean) => {
+    busy.current = shown;
+    setSpinnerShown(shown);
+  }, []);
   const [rememberMe, setRememberMe] = useState(true);
   const [showPassword, setShowPassword] = useState(false);
   const [consent, setConsent] = useState(false);
@@ -35,9 +42,10 @@ export function useLogin(stores: Stores) {
     return () => {
       alive = false;
     };
-  }, [stores]);
+  }, [stores, setSpinner]);
 
   const login = useCallback(async () => {
+    if (busy.current) return;
     setSpinner(true);
     if (!consent) {
       setSpinner(false);
@@ -63,7 +71,7 @@ export function useLogin(stores: Stores) {
         onDismiss: hide,
       });
     }
-  }, [consent, email, password, rememberMe, stores]);
+  }, [consent, email, password, rememberMe, stores, setSpinner]);
 
   return {
     email,

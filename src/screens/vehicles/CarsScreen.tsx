@@ -58,6 +58,7 @@ export const CarsScreen = observer(function CarsScreen() {
           <HeaderIcon
             icon="help-circle-outline"
             label={t('destek_merkezi')}
+            size={32}
             onPress={() => openByName('SupportManage')}
           />
         }

@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { VehicleRecord } from '../../domain/vehicle';
 import { type FilterOption, filterPlate, searchByPlate } from '../../domain/vehicleFilter';
@@ -51,10 +51,15 @@ export function useVehicleList(store: VehicleStore) {
     );
   }, [search, showActionSheetWithOptions, store]);
 
+  // A focused card still answers a key press under the overlay on the web.
+  const opening = useRef(false);
   const openVehicle = useCallback(async (record: VehicleRecord) => {
+    if (opening.current) return;
+    opening.current = true;
     setOverlay(true);
     try {
       const detail = await VehicleService.getCarDetail(record.vehicle.id);
+      opening.current = false;
       setOverlay(false);
       openByName('Detail', {
         id: record.vehicle.id,
@@ -66,6 +71,7 @@ export function useVehicleList(store: VehicleStore) {
         vehicle: detail.vehicle,
       });
     } catch {
+      opening.current = false;
       setOverlay(false);
     }
   }, []);
