@@ -156,3 +156,23 @@ test('neither the password nor the token reaches the console during a login', as
   expect(log).not.toContain(DEMO.password);
   expect(log).not.toContain(token);
 });
+
+test('key presses on the login button while a login runs start no second login', async ({
+  page,
+  control,
+}) => {
+  await control.setFault('oauth/token', { kind: 'slow', ms: 1500 });
+  await openApp(page);
+  const form = loginForm(page);
+  await form.email.fill(DEMO.record.eposta);
+  await form.password.fill(DEMO.password);
+  await form.consent.click();
+  await form.login.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('spinner')).toBeVisible();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  await expect(page.getByTestId(`cars.card.${DEMO.vehicles[0].imei}`)).toBeVisible();
+  expect(await control.requests('oauth/token')).toHaveLength(1);
+  expect(await control.requests('api/vehicle-list')).toHaveLength(1);
+});
