@@ -9,7 +9,8 @@ const env = {
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
   panelUrl: process.env.EXPO_PUBLIC_PANEL_URL,
   liveScheme: process.env.EXPO_PUBLIC_LIVE_SCHEME,
-  poiIconUrl: process.env.EXPO_PUBLIC_POI_ICON_URL,
+  assetUrl: process.env.EXPO_PUBLIC_ASSET_URL,
+  googleMapsUrl: process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL,
   announcementImageUrl: process.env.EXPO_PUBLIC_ANNOUNCEMENT_IMAGE_URL,
   clientSecret: process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET,
   pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID,
@@ -47,7 +48,10 @@ export const config = {
   panelUrl: withSlash(text(env.panelUrl, `${DEMO_HOST}panel/`)),
   /** Scheme of the live channel: "https" in production, "http" for the demo. */
   liveScheme: text(env.liveScheme, 'http'),
-  poiIconUrl: withSlash(text(env.poiIconUrl, `${DEMO_HOST}assets/poi_icons/`)),
+  /** Asset server base address: point-of-interest icons live under `assets/poi_icons/`. */
+  assetUrl: withSlash(text(env.assetUrl, DEMO_HOST)),
+  /** Web address of Google Maps, ending with "/": navigation, street view and shared positions. */
+  googleMapsUrl: withSlash(text(env.googleMapsUrl, 'https://www.google.com/')),
   announcementImageUrl: withSlash(text(env.announcementImageUrl, DEMO_HOST)),
   /** OAuth client secret: a setting, never a constant of the code. */
   clientSecret: text(env.clientSecret, 'demoClientSecret0000000000000000000000000'),

@@ -1,6 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { AccountRecord } from '../domain/account';
+import type { PoiRecord } from '../domain/poi';
+import { PoiService } from '../services/PoiService';
 import { type MapType, SessionService } from '../services/SessionService';
 
 /** Saves are fire-and-forget: the answer and any failure are ignored, the field is never reverted. */
@@ -8,9 +10,9 @@ function fireAndForget(save: () => Promise<unknown>): void {
   save().catch(() => undefined);
 }
 
-/** The user's map preferences (and, later, the points of interest). */
+/** The user's map preferences and the fleet map's copy of the points of interest. */
 export class MapStore {
-  poi: unknown[] = [];
+  poi: PoiRecord[] = [];
   markerDetailPopup = false;
   mapType: string | undefined = 'standard';
   traffic = false;
@@ -45,9 +47,33 @@ export class MapStore {
     fireAndForget(() => SessionService.changeRotateMap(on));
   }
 
+  /** The point list follows the switch: emptied when it goes off, loaded when it goes on. */
   setPoiEnabled(on: boolean): void {
     this.poiEnabled = on;
     fireAndForget(() => SessionService.changePoi(on));
+    if (on) this.getPoiApi();
+    else this.setAllPoi([]);
+  }
+
+  /** Loads the points while the display is on; a failure keeps the points held. */
+  getPoiApi(): void {
+    if (!this.poiEnabled) return;
+    PoiService.getPoi()
+      .then((answer) => {
+        // An answer without a point list counts as a failed load.
+        if (Array.isArray(answer?.result)) this.setAllPoi(answer.result);
+      })
+      .catch(() => undefined);
+  }
+
+  /** An empty list also closes the fleet map's popup. */
+  setAllPoi(list: readonly PoiRecord[]): void {
+    if (list.length === 0) {
+      this.poi = [];
+      this.markerDetailPopup = false;
+    } else {
+      this.poi = [...list];
+    }
   }
 
   setShowMyLocation(on: boolean): void {

@@ -1,0 +1,38 @@
+import type { Coordinate } from './playback';
+import { numeric, type VehicleRecord } from './vehicle';
+
+/**
+ * The positions the fleet map fits to, in list order: a vehicle counts when
+ * its latitude and longitude are both other than 0 and its latitude is not
+ * null; a pair that is not two numbers is dropped.
+ */
+export function calculateFitCoordinates(
+  imeiList: readonly number[],
+  vehicles: ReadonlyMap<number, VehicleRecord>,
+): Coordinate[] {
+  const fit: Coordinate[] = [];
+  for (const imei of imeiList) {
+    const data = vehicles.get(imei)?.data;
+    if (!data) continue;
+    const { latitude, longitude } = data;
+    if (latitude === null || latitude === undefined) continue;
+    if (numeric(latitude) === 0 || numeric(longitude) === 0) continue;
+    const lat = parseFloat(String(latitude));
+    const lon = parseFloat(String(longitude));
+    // A longitude that is not a number would spoil the whole fit: dropped too.
+    if (Number.isNaN(lat) || Number.isNaN(lon)) continue;
+    fit.push({ latitude: lat, longitude: lon });
+  }
+  return fit;
+}
+
+/** A marker's position: a latitude that is a number (0 counts), else no marker. */
+export function markerPosition(record: VehicleRecord | undefined): Coordinate | null {
+  if (!record) return null;
+  const { latitude, longitude } = record.data;
+  if (latitude === null || latitude === undefined) return null;
+  const lat = parseFloat(String(latitude));
+  const lon = parseFloat(String(longitude));
+  if (Number.isNaN(lat) || Number.isNaN(lon)) return null;
+  return { latitude: lat, longitude: lon };
+}

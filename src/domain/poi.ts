@@ -1,0 +1,30 @@
+import { config } from '../config';
+import type { NumberLike } from './vehicle';
+
+/** One point of interest as the points endpoint delivers it. */
+export interface PoiRecord {
+  id: number;
+  lat: NumberLike;
+  lon: NumberLike;
+  title: string;
+  icon: string;
+}
+
+/** One icon the user may give a new point. */
+export interface PoiIcon {
+  filename: string;
+  file: string;
+}
+
+/** A point's picture: the asset server, `assets/poi_icons/`, then the icon's file name (encoded). */
+export function poiIconUrl(icon: string): string {
+  return `${config.assetUrl}assets/poi_icons/${encodeURIComponent(icon)}`;
+}
+
+/** A point's position as decimal numbers, or null when either part is not a number. */
+export function poiPosition(poi: PoiRecord): { latitude: number; longitude: number } | null {
+  const latitude = parseFloat(String(poi.lat));
+  const longitude = parseFloat(String(poi.lon));
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  return { latitude, longitude };
+}
