@@ -17,6 +17,11 @@ const env = {
   crashApiKey: process.env.EXPO_PUBLIC_CRASH_API_KEY,
   mapCenterLatitude: process.env.EXPO_PUBLIC_MAP_CENTER_LATITUDE,
   mapCenterLongitude: process.env.EXPO_PUBLIC_MAP_CENTER_LONGITUDE,
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  mapSatelliteTileUrl: process.env.EXPO_PUBLIC_MAP_SATELLITE_TILE_URL,
+  mapLabelsTileUrl: process.env.EXPO_PUBLIC_MAP_LABELS_TILE_URL,
+  mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
+  mapTileMaxZoom: process.env.EXPO_PUBLIC_MAP_TILE_MAX_ZOOM,
   instagram: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM,
   facebook: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK,
   twitter: process.env.EXPO_PUBLIC_SOCIAL_TWITTER,
@@ -60,6 +65,19 @@ export const config = {
   mapCenter: {
     latitude: number(env.mapCenterLatitude, 41.0082),
     longitude: number(env.mapCenterLongitude, 28.9784),
+  },
+  /**
+   * Tiles of the web map ("{z}/{x}/{y}" address templates; "{s}" picks a
+   * sub-domain). Empty by default: the map then draws markers and lines on a
+   * plain background and asks no tile server for anything. Android draws
+   * Google's maps and uses none of these.
+   */
+  mapTiles: {
+    street: text(env.mapTileUrl, ''),
+    satellite: text(env.mapSatelliteTileUrl, ''),
+    labels: text(env.mapLabelsTileUrl, ''),
+    attribution: text(env.mapTileAttribution, ''),
+    maxZoom: number(env.mapTileMaxZoom, 19),
   },
   social: {
     instagram: text(env.instagram, ''),
