@@ -4,6 +4,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // demo tracking service over plain HTTP on loopback.
 const development = process.env.APP_VARIANT === 'development';
 
+// Google Maps on Android needs the project's own key, given at build time and
+// never kept in the repository. It lands in the Android manifest, not in the
+// JavaScript bundle; without it the Android map stays grey.
+const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY ?? '';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'VelmoraMotosikletTakip',
@@ -23,5 +28,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     ['onesignal-expo-plugin', { mode: development ? 'development' : 'production' }],
     ['expo-build-properties', { android: { usesCleartextTraffic: development } }],
+    ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey || undefined }],
   ],
 });
