@@ -1,6 +1,7 @@
+import { alarmSettingsFor } from './alarms';
 import { type LatLon, offset, round } from './geo';
 import { between, hash, pick, random } from './rng';
-import { type AccountRecord } from './types';
+import { type AccountRecord, type AlarmSetting, type Driver, type PoiRecord } from './types';
 
 /** How a vehicle spends the present: driving its route, standing with the engine on, or parked. */
 export type Behaviour = 'moving' | 'idle' | 'off';
@@ -12,7 +13,8 @@ export interface VehicleSeed {
   model_tip: string;
   renk: string;
   bilgi: string;
-  driver: { isimSoyisim: string; telefonNumarasi?: string };
+  /** Null: no rider assigned. */
+  driver: Driver | null;
   /** Where the vehicle stands and its routes start; null: the unit has never sent a position. */
   home: LatLon | null;
   address: string;
@@ -29,12 +31,18 @@ export interface VehicleSeed {
   numbersAsText?: boolean;
   /** Live events carry `imei` as decimal text. */
   imeiAsText?: boolean;
+  /** Parks in a closed car park: its first trip of the day has no track. */
+  garage?: boolean;
+  /** Saved alarm settings, one per alarm kind at most. */
+  alarmSettings: AlarmSetting[];
 }
 
 export interface AccountSeed {
   password: string;
   record: AccountRecord;
   vehicles: VehicleSeed[];
+  /** Points of interest, in the order they were saved. */
+  pois: PoiRecord[];
 }
 
 interface Place {
@@ -124,6 +132,16 @@ interface DemoLine {
   bilgi: string;
 }
 
+/** Riders' numbers as customers type them; the default is a mobile number with blanks. */
+const RIDERS: Record<string, Driver | null> = {
+  '06 XAB 1': { isimSoyisim: 'Zeynep Aydemir', telefonNumarasi: '5324567890' },
+  '34 KLM 456': { isimSoyisim: 'Burak Tunçel', telefonNumarasi: '+90 532 765 43 21' },
+  '35 TR 789': { isimSoyisim: 'Elif Sarıgül', telefonNumarasi: '05421234567' },
+  '16 NS 303': null,
+  '34 ZY 5150': { isimSoyisim: 'Okan Demirtaş', telefonNumarasi: '12' },
+  '07 ANT 12': { isimSoyisim: 'Aslı Yavuzer' },
+};
+
 /** The demo account's motorcycles: one or more of every state the app distinguishes. */
 const DEMO_LINES: readonly DemoLine[] = [
   {
@@ -139,7 +157,8 @@ const DEMO_LINES: readonly DemoLine[] = [
     behaviour: 'off',
     blokaj: 0,
     place: 2,
-    bilgi: 'Otoparkta, kontak kapalı.',
+    extra: { garage: true },
+    bilgi: 'Kapalı otoparkta, kontak kapalı.',
   },
   { plaka: '35 TR 789', behaviour: 'off', blokaj: 1, place: 3, bilgi: 'Blokaj uygulanmış araç.' },
   {
@@ -216,6 +235,11 @@ const DEMO_LINES: readonly DemoLine[] = [
 
 function demoVehicle(line: DemoLine, index: number, imeiBase: number, idBase: number): VehicleSeed {
   const place = line.place >= 0 ? PLACES[line.place % PLACES.length] : null;
+  const driver =
+    line.plaka in RIDERS
+      ? RIDERS[line.plaka]
+      : { isimSoyisim: PEOPLE[index % PEOPLE.length], telefonNumarasi: phone(index + idBase) };
+  const legacy = line.extra?.numbersAsText === true;
   return {
     imei: imeiBase + index + 1,
     id: idBase + index + 1,
@@ -223,7 +247,7 @@ function demoVehicle(line: DemoLine, index: number, imeiBase: number, idBase: nu
     model_tip: MODELS[index % MODELS.length],
     renk: COLOURS[index % COLOURS.length],
     bilgi: line.bilgi,
-    driver: { isimSoyisim: PEOPLE[index % PEOPLE.length], telefonNumarasi: phone(index + idBase) },
+    driver: driver && { ...driver },
     home: place ? place.at : null,
     address: place ? place.address : '',
     behaviour: line.behaviour,
@@ -233,6 +257,8 @@ function demoVehicle(line: DemoLine, index: number, imeiBase: number, idBase: nu
     iotBattery: 55 + ((index * 7) % 45),
     odometerBase: 1200 + index * 3713,
     temperature: 18 + (index % 9),
+    // A unit that never reported has nothing saved yet.
+    alarmSettings: place ? alarmSettingsFor(index, driver?.telefonNumarasi ?? null, legacy) : [],
     ...line.extra,
   };
 }
@@ -257,6 +283,7 @@ function fleetVehicles(count: number): VehicleSeed[] {
       renk: pick(next, COLOURS),
       bilgi: `Filo aracı ${i + 1}`,
       driver: { isimSoyisim: pick(next, PEOPLE), telefonNumarasi: phone(i) },
+      alarmSettings: alarmSettingsFor(i, phone(i)),
       home: { lat: round(home.lat, 6), lon: round(home.lon, 6) },
       address: `${pick(next, PLACES).address.split(',')[1]?.trim() ?? 'İstanbul'} civarı`,
       behaviour,
@@ -271,12 +298,26 @@ function fleetVehicles(count: number): VehicleSeed[] {
   return list;
 }
 
+/** Points of interest the seeded accounts start with; positions come as numbers or as text. */
+const DEMO_POIS: readonly PoiRecord[] = [
+  { id: 1, lat: 41.0766, lon: 29.0135, title: 'Ofis', icon: 'work.png' },
+  { id: 2, lat: '40.9856', lon: '29.0365', title: 'Ev', icon: 'home.png' },
+  { id: 3, lat: 41.0195, lon: 28.9405, title: 'Motor Servisi', icon: 'service.png' },
+  { id: 4, lat: '41.0631', lon: '28.9930', title: 'Akaryakıt İstasyonu', icon: 'fuel.png' },
+  { id: 5, lat: 41.0488, lon: 29.0246, title: 'Kapalı Otopark', icon: 'parking.png' },
+];
+const C1595_POIS: readonly PoiRecord[] = [
+  { id: 6, lat: 41.0335, lon: 28.977, title: 'Kafe', icon: 'cafe.png' },
+];
+
 function account(
   record: Omit<AccountRecord, 'mobil_map' | 'mobil_poi' | 'mobil_rotate_map' | 'mobil_trafik_tip'>,
   password: string,
   vehicles: VehicleSeed[],
+  pois: readonly PoiRecord[] = [],
 ): AccountSeed {
   return {
+    pois: pois.map((p) => ({ ...p })),
     password,
     record: {
       ...record,
@@ -303,6 +344,7 @@ export function seedAccounts(): AccountSeed[] {
       },
       'demo1234',
       DEMO_LINES.map((line, i) => demoVehicle(line, i, 866000000000000, 100)),
+      DEMO_POIS,
     ),
     account(
       {
@@ -383,6 +425,7 @@ export function seedAccounts(): AccountSeed[] {
           300,
         ),
       ],
+      C1595_POIS,
     ),
   ];
 }

@@ -4,12 +4,13 @@ import { parseArgs } from 'node:util';
 import { seedAccounts } from './accounts';
 import { startDemoServer } from './server';
 
-const USAGE = `Usage: tsx devserver/src/cli.ts [--port 8090] [--web <dir>] [--rate 2] [--seed 1]
+const USAGE = `Usage: tsx devserver/src/cli.ts [--port 8090] [--web <dir>] [--rate 2] [--seed 1] [--blokaj-delay 1500]
 
-  --port   HTTP port of the tracking API, web panel and web build (default 8090)
-  --web    serve this folder (the web build) at "/"
-  --rate   live events per second sent to each joined account (default 2)
-  --seed   seed of the simulated routes and history (default 1)
+  --port          HTTP port of the tracking API, web panel and web build (default 8090)
+  --web           serve this folder (the web build) at "/"
+  --rate          live events per second sent to each joined account (default 2)
+  --seed          seed of the simulated routes and history (default 1)
+  --blokaj-delay  ms a unit takes to carry out an immobiliser command (default 1500)
   Live channel ports are 3002 and 3003.`;
 
 function numberOption(value: string | undefined, name: string, fallback: number): number {
@@ -29,6 +30,7 @@ async function main(): Promise<void> {
       web: { type: 'string' },
       rate: { type: 'string' },
       seed: { type: 'string' },
+      'blokaj-delay': { type: 'string' },
       help: { type: 'boolean', short: 'h' },
     },
   });
@@ -43,6 +45,7 @@ async function main(): Promise<void> {
     webDir,
     rate: numberOption(values.rate, 'rate', 2),
     seed: numberOption(values.seed, 'seed', 1),
+    blokajDelayMs: numberOption(values['blokaj-delay'], 'blokaj-delay', 1500),
   });
 
   const logins = seedAccounts().map(

@@ -18,6 +18,8 @@ export interface HistoryVehicle {
   home: LatLon | null;
   behaviour: Behaviour;
   odometerBase: number;
+  /** Parks in a closed car park: the first trip of each day starts without a fix and has no track. */
+  garage?: boolean;
 }
 
 export interface MotionSample {
@@ -39,6 +41,10 @@ export interface Trip {
   start: number;
   end: number;
   km: number;
+  /** Seconds standing with the engine running at home before setting off. */
+  idle: number;
+  /** False when the unit had no fix for the trip, so no positions were recorded. */
+  tracked: boolean;
 }
 
 export const ISTANBUL_OFFSET_S = 3 * 3600;
@@ -84,20 +90,32 @@ export function loopLengthKm(route: readonly LatLon[]): number {
   return total;
 }
 
+export interface RoutePlace {
+  at: LatLon;
+  heading: number;
+  /** Index of the leg the point lies on (1 = from the first to the second point). */
+  leg: number;
+}
+
 /** Point and heading after `km` along the loop, lapping as often as needed. */
-export function alongRoute(route: readonly LatLon[], km: number): { at: LatLon; heading: number } {
+export function alongRoute(route: readonly LatLon[], km: number): RoutePlace {
   const length = loopLengthKm(route);
-  if (route.length < 2 || length === 0) return { at: route[0] ?? { lat: 0, lon: 0 }, heading: 0 };
+  if (route.length < 2 || length === 0)
+    return { at: route[0] ?? { lat: 0, lon: 0 }, heading: 0, leg: 0 };
   let left = ((km % length) + length) % length;
   for (let i = 1; i < route.length; i++) {
     const leg = distanceKm(route[i - 1], route[i]);
     if (left <= leg || i === route.length - 1) {
       const f = leg === 0 ? 0 : Math.min(1, left / leg);
-      return { at: lerp(route[i - 1], route[i], f), heading: bearing(route[i - 1], route[i]) };
+      return {
+        at: lerp(route[i - 1], route[i], f),
+        heading: bearing(route[i - 1], route[i]),
+        leg: i,
+      };
     }
     left -= leg;
   }
-  return { at: route[0], heading: 0 };
+  return { at: route[0], heading: 0, leg: 0 };
 }
 
 interface SpeedModel {
@@ -132,8 +150,10 @@ export function dayTrips(v: HistoryVehicle, day: string, seed: number): Trip[] {
   const route = routeFor(v, day, seed);
   if (route.length === 0) return [];
   const model = speedModel(v, seed);
-  if (v.behaviour === 'moving') return [{ start, end: start + DAY_S, km: drive(model, DAY_S).km }];
+  if (v.behaviour === 'moving')
+    return [{ start, end: start + DAY_S, km: drive(model, DAY_S).km, idle: 0, tracked: true }];
   const next = random(hash(`trips:${v.imei}:${day}`, seed));
+  const warmUps = random(hash(`idle:${v.imei}:${day}`, seed));
   const count = 1 + Math.floor(next() * 3);
   const lap = loopLengthKm(route);
   const trips: Trip[] = [];
@@ -145,13 +165,16 @@ export function dayTrips(v: HistoryVehicle, day: string, seed: number): Trip[] {
     const target = lap * laps;
     let t = 0;
     while (drive(model, t).km < target) t += 10;
-    trips.push({ start: cursor, end: cursor + t, km: round(target, 3) });
-    cursor += t;
+    const idle = 30 + Math.floor(warmUps() * 10) * 30;
+    const tracked = !(v.garage && i === 0);
+    trips.push({ start: cursor, end: cursor + idle + t, km: round(target, 3), idle, tracked });
+    cursor += idle + t;
   }
   return trips;
 }
 
-function odometerAtDayStart(v: HistoryVehicle, day: string): number {
+/** Odometer reading when the day began, km. */
+export function odometerAtDayStart(v: HistoryVehicle, day: string): number {
   return v.odometerBase + dayIndex(day) * NOMINAL_DAILY_KM;
 }
 
@@ -171,36 +194,79 @@ export function motionAt(v: HistoryVehicle, seed: number, at: number): MotionSam
       driving: false,
     };
   }
-  const model = speedModel(v, seed);
   let driven = 0;
-  let active: { trip: Trip; t: number } | null = null;
+  let active: Trip | null = null;
   for (const trip of dayTrips(v, day, seed)) {
     if (at >= trip.end) driven += trip.km;
-    else if (at >= trip.start) active = { trip, t: at - trip.start };
+    else if (at >= trip.start) active = trip;
   }
   // Idle and parked vehicles stand still now, whatever their schedule says.
-  if (active && v.behaviour === 'moving') {
-    const d = drive(model, active.t);
-    const place = alongRoute(route, d.km);
-    return {
-      at,
-      latitude: round(place.at.lat, 6),
-      longitude: round(place.at.lon, 6),
-      hiz: Math.round(d.speed),
-      yon: Math.round(place.heading),
-      mesafe: round(base + driven + d.km, 3),
-      driving: true,
-    };
-  }
+  if (active && v.behaviour === 'moving')
+    return tripMotion(v, seed, route, base + driven, active, at);
+  return standing(route, base + driven, at);
+}
+
+function standing(route: readonly LatLon[], odometer: number, at: number): MotionSample {
   return {
     at,
     latitude: route[0].lat,
     longitude: route[0].lon,
     hiz: 0,
     yon: Math.round(bearing(route[route.length - 2], route[0])),
-    mesafe: round(base + driven, 3),
+    mesafe: round(odometer, 3),
     driving: false,
   };
+}
+
+/**
+ * Where the vehicle was at `at` during `trip` of its day's `route`, with the odometer
+ * reading `odometer` when the trip began: at home while warming up, then along the loop.
+ */
+export function tripMotion(
+  v: HistoryVehicle,
+  seed: number,
+  route: readonly LatLon[],
+  odometer: number,
+  trip: Trip,
+  at: number,
+): MotionSample & { leg: number } {
+  const t = at - trip.start - trip.idle;
+  if (t < 0) return { ...standing(route, odometer, at), leg: 0 };
+  const d = drive(speedModel(v, seed), t);
+  // The trip ends where its distance runs out: back home after whole laps.
+  d.km = Math.min(d.km, trip.km);
+  const place = alongRoute(route, d.km);
+  return {
+    at,
+    latitude: round(place.at.lat, 6),
+    longitude: round(place.at.lon, 6),
+    hiz: Math.round(d.speed),
+    yon: Math.round(place.heading),
+    mesafe: round(odometer + d.km, 3),
+    driving: true,
+    leg: place.leg,
+  };
+}
+
+/**
+ * The day's trips as the unit has reported them by `until` (its latest report):
+ * finished trips in full; a moving vehicle's running trip up to `until`. An idle or
+ * parked vehicle's running trip is not reported yet, as it stands still meanwhile.
+ */
+export function recordedTrips(v: HistoryVehicle, day: string, seed: number, until: number): Trip[] {
+  if (dayStart(day) > until) return [];
+  const model = speedModel(v, seed);
+  const trips: Trip[] = [];
+  for (const trip of dayTrips(v, day, seed)) {
+    if (trip.end <= until) trips.push(trip);
+    else if (trip.start <= until && v.behaviour === 'moving')
+      trips.push({
+        ...trip,
+        end: until,
+        km: drive(model, Math.max(0, until - trip.start - trip.idle)).km,
+      });
+  }
+  return trips;
 }
 
 /** Kilometres driven on the day of `at`, up to `at`. */

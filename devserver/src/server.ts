@@ -34,6 +34,8 @@ export interface DemoServerOptions {
   seed?: number;
   /** OAuth client secret the token endpoint accepts. */
   clientSecret?: string;
+  /** How long a unit takes to carry out an immobiliser command, ms (default 1500). */
+  blokajDelayMs?: number;
   quiet?: boolean;
 }
 
@@ -46,7 +48,7 @@ export interface DemoServer {
   recorder: Recorder;
   faults: Faults;
   simulator: Simulator;
-  /** Back to the seeded state: accounts, preferences, tokens, faults, records, rate. */
+  /** Back to the seeded state: accounts, preferences, points, tokens, faults, records, rate, pending commands. */
   reset(scenario?: string): void;
   close(): Promise<void>;
 }
@@ -63,7 +65,7 @@ export async function startDemoServer(o: DemoServerOptions = {}): Promise<DemoSe
   const recorder = new Recorder();
   const faults = new Faults();
   const hub = new LiveHub(recorder, origins);
-  const simulator = new Simulator(world, hub, seed, rate);
+  const simulator = new Simulator(world, hub, seed, rate, { blokajDelayMs: o.blokajDelayMs });
 
   const ctx: ServerContext = {
     world,

@@ -37,6 +37,14 @@ interface Burst {
 
 export const TICK_MS = 10;
 export const REFRESH_COORD = 'refresh coord';
+/** How long a unit takes to carry out an immobiliser command and report it. */
+export const DEFAULT_BLOKAJ_DELAY_MS = 1500;
+
+export interface SimulatorOptions {
+  clock?: () => number;
+  /** Delay of immobiliser commands, ms. */
+  blokajDelayMs?: number;
+}
 
 /**
  * Drives the live channel: every joined room gets `rate` events a second,
@@ -53,15 +61,22 @@ export class Simulator {
   private timer: NodeJS.Timeout | null = null;
   private lastTick = 0;
   private currentRate: number;
+  private readonly clock: () => number;
+  private readonly initialBlokajDelay: number;
+  private blokajDelay: number;
+  private commands = new Set<NodeJS.Timeout>();
 
   constructor(
     private readonly world: World,
     private readonly outlet: LiveOutlet,
     private readonly seed: number,
     private readonly initialRate: number,
-    private readonly clock: () => number = () => Date.now(),
+    options: SimulatorOptions = {},
   ) {
     this.currentRate = initialRate;
+    this.clock = options.clock ?? (() => Date.now());
+    this.initialBlokajDelay = options.blokajDelayMs ?? DEFAULT_BLOKAJ_DELAY_MS;
+    this.blokajDelay = this.initialBlokajDelay;
   }
 
   start(): void {
@@ -74,9 +89,12 @@ export class Simulator {
   stop(): void {
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
+    this.dropCommands();
   }
 
   reset(): void {
+    this.dropCommands();
+    this.blokajDelay = this.initialBlokajDelay;
     this.states.clear();
     this.cursors.clear();
     this.owed.clear();
@@ -92,6 +110,38 @@ export class Simulator {
 
   setRate(rate: number): void {
     this.currentRate = Math.max(0, rate);
+  }
+
+  get blokajDelayMs(): number {
+    return this.blokajDelay;
+  }
+
+  setBlokajDelay(ms: number): void {
+    this.blokajDelay = Math.max(0, ms);
+  }
+
+  /**
+   * An immobiliser command (1 engage, 0 release) sent to a unit. After the delay the
+   * unit takes the new state and reports it to its account's room. A silent unit never
+   * gets the command, so nothing changes.
+   */
+  command(account: AccountSeed, vehicle: VehicleSeed, blokaj: 0 | 1): void {
+    if (!reports(vehicle)) return;
+    const timer = setTimeout(() => {
+      this.commands.delete(timer);
+      const state = this.stateOf(vehicle);
+      advance(vehicle, state, this.seed, this.nowS());
+      state.blokaj = blokaj;
+      state.output1 = blokaj;
+      this.send(String(account.record.musteriID), { device: liveDevice(vehicle, state) });
+    }, this.blokajDelay);
+    timer.unref();
+    this.commands.add(timer);
+  }
+
+  private dropCommands(): void {
+    for (const timer of this.commands) clearTimeout(timer);
+    this.commands.clear();
   }
 
   /** `count` extra events to every joined room, spread evenly over `withinMs`. */
@@ -139,7 +189,8 @@ export class Simulator {
     return state;
   }
 
-  private nowS(): number {
+  /** The simulated clock, Unix seconds. */
+  nowS(): number {
     return Math.floor(this.clock() / 1000);
   }
 

@@ -52,9 +52,15 @@ export interface VehicleRecord {
   vehicle: VehicleInfo;
 }
 
+export interface Driver {
+  isimSoyisim: string;
+  telefonNumarasi?: string;
+}
+
 export interface VehicleDetail {
   dailyKm: number;
-  driver: { isimSoyisim: string; telefonNumarasi?: string };
+  /** Null when no rider is assigned to the vehicle. */
+  driver: Driver | null;
   vehicle: VehicleInfo & { batterymoto: number | null; iotBattery: number | null };
 }
 
@@ -80,4 +86,83 @@ export interface LiveDevice {
   offline: number;
   temperature: number;
   rfID: string;
+}
+
+export interface Coordinate {
+  latitude: number;
+  longitude: number;
+}
+
+/** One recorded position of a playback track. */
+export interface PlaybackPoint {
+  lat: NumberOrText;
+  lon: NumberOrText;
+  yon: number;
+  /** km/h */
+  hiz: number;
+  datetime: number;
+  /** Odometer, km. */
+  mesafe: number;
+  address: string;
+}
+
+export interface PlaybackTrip {
+  /** Absent when the unit recorded no track for the trip. */
+  coords?: Coordinate[];
+  datas: PlaybackPoint[];
+  /** "YYYY-MM-DD HH:mm:ss", local time. */
+  startDateTime: string;
+  start_address: string;
+  /** End of the trip, Unix seconds. */
+  datetime: number;
+  address: string;
+  /** Metres. */
+  TripDistance: number;
+  TripMaxSpeed: number;
+  /** Seconds. */
+  TotalIdleTime: number;
+  /** "HH:mm:ss". */
+  tripTime: string;
+}
+
+/** The `animation` answer: one day of one vehicle. */
+export interface PlaybackDay {
+  allTrip: Record<string, PlaybackTrip> | [];
+  allcoords: Coordinate[];
+  alldatas: PlaybackPoint[];
+  /** km */
+  grandTotal: number;
+  grandMaxSpeed: number;
+  /** Seconds. */
+  grandIdleTime: number;
+  /** Seconds. */
+  grandTripTime: number;
+}
+
+/** One alarm kind a vehicle can notify. */
+export interface AlarmKind {
+  id: number;
+  mobile_content: string;
+}
+
+/** A vehicle's saved setting for one alarm kind, as the service stores it. */
+export interface AlarmSetting {
+  alarm_content_id: NumberOrText;
+  sound: NumberOrText | null;
+  status: NumberOrText;
+  phone_number: string | null;
+}
+
+export interface PoiRecord {
+  id: number;
+  lat: NumberOrText;
+  lon: NumberOrText;
+  title: string;
+  icon: string;
+}
+
+export interface PoiIcon {
+  filename: string;
+  /** Full address of the picture. */
+  file: string;
 }

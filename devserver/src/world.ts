@@ -28,6 +28,18 @@ export class World {
     return account.vehicles.find((v) => v.id === vehicleId);
   }
 
+  /** The account's vehicle whose unit has this IMEI (given as text or number). */
+  vehicleByImei(account: AccountSeed, imei: unknown): VehicleSeed | undefined {
+    const wanted =
+      typeof imei === 'number' ? String(imei) : typeof imei === 'string' ? imei.trim() : '';
+    return wanted === '' ? undefined : account.vehicles.find((v) => String(v.imei) === wanted);
+  }
+
+  /** Identifier for a new point of interest: one above every point's, all accounts together. */
+  nextPoiId(): number {
+    return this.accounts.reduce((max, a) => a.pois.reduce((m, p) => Math.max(m, p.id), max), 0) + 1;
+  }
+
   allVehicles(): VehicleSeed[] {
     return this.accounts.flatMap((a) => a.vehicles);
   }

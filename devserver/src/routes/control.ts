@@ -112,6 +112,20 @@ export function controlRoutes(ctx: ServerContext): Router {
     res.json(ctx.simulator.stats());
   });
 
+  router.get('/blokaj/delay', (_req, res) => {
+    res.json({ ms: ctx.simulator.blokajDelayMs });
+  });
+
+  router.post('/blokaj/delay', (req, res) => {
+    const ms = numberField(field(req, 'ms'));
+    if (ms === null || ms < 0) {
+      res.status(400).json({ error: 'expected {ms}' });
+      return;
+    }
+    ctx.simulator.setBlokajDelay(ms);
+    res.json({ status: 'success', ms });
+  });
+
   router.use((_req, res) => {
     res.status(404).json({ error: 'unknown control endpoint' });
   });

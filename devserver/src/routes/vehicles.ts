@@ -1,10 +1,13 @@
 import { type Request, Router } from 'express';
 
 import { type VehicleSeed } from '../accounts';
+import { ALARM_KINDS } from '../alarms';
+import { invalid, notFound } from '../answers';
 import { accountOf } from '../auth';
 import { field, textField } from '../body';
 import { type ServerContext } from '../context';
-import { dailyKmAt } from '../history';
+import { dailyKmAt, dayOf } from '../history';
+import { playbackDay, playbackFor } from '../playback';
 import { type VehicleDetail, type VehicleRecord } from '../types';
 import { vehicleRecord } from '../vehicleState';
 
@@ -30,7 +33,7 @@ export function selectVehicles(records: VehicleRecord[], req: Request): VehicleR
   return list.slice(offset, offset + limit);
 }
 
-/** The vehicle list, the vehicle detail and the push registration. */
+/** Vehicles: list, detail, immobiliser commands, day playback, alarm settings, push registration. */
 export function vehicleRoutes(ctx: ServerContext): Router {
   const router = Router();
   const record = (v: VehicleSeed) => vehicleRecord(v, ctx.simulator.current(v));
@@ -42,13 +45,15 @@ export function vehicleRoutes(ctx: ServerContext): Router {
   router.post('/api/vehicle-detail', (req, res) => {
     const vehicle = ctx.world.vehicleOf(accountOf(req), Number(field(req, 'aracID')));
     if (!vehicle) {
-      res.status(404).json({ message: 'Araç bulunamadı.' });
+      notFound(res, 'Araç bulunamadı.');
       return;
     }
     const state = ctx.simulator.current(vehicle);
+    // Today's distance so far; a unit that has not reported today has covered none.
+    const reportedToday = dayOf(state.datetime) === dayOf(ctx.simulator.nowS());
     const detail: VehicleDetail = {
-      dailyKm: dailyKmAt(vehicle, ctx.seed, state.datetime),
-      driver: { ...vehicle.driver },
+      dailyKm: reportedToday ? dailyKmAt(vehicle, ctx.seed, state.datetime) : 0,
+      driver: vehicle.driver && { ...vehicle.driver },
       vehicle: {
         id: vehicle.id,
         plaka: vehicle.plaka,
@@ -60,6 +65,61 @@ export function vehicleRoutes(ctx: ServerContext): Router {
       },
     };
     res.json(detail);
+  });
+
+  router.post('/api/blokaj/onay', (req, res) => {
+    const account = accountOf(req);
+    const imei = textField(req, 'imei');
+    const type = textField(req, 'type')?.trim();
+    if (imei === undefined || imei.trim() === '') {
+      invalid(res, { imei: 'imei alanı zorunludur.' });
+      return;
+    }
+    if (type !== '0' && type !== '1') {
+      invalid(res, { type: 'type alanı 0 veya 1 olmalıdır.' });
+      return;
+    }
+    const vehicle = ctx.world.vehicleByImei(account, imei);
+    if (!vehicle) {
+      notFound(res, 'Cihaz bulunamadı.');
+      return;
+    }
+    ctx.simulator.command(account, vehicle, type === '1' ? 1 : 0);
+    res.json({
+      status: 'success',
+      message:
+        type === '1'
+          ? 'Blokaj komutu cihaza gönderildi.'
+          : 'Blokaj kaldırma komutu cihaza gönderildi.',
+    });
+  });
+
+  // `plate` carries the vehicle id, `date` the day as YYYY/MM/DD.
+  router.post('/api/animation', (req, res) => {
+    const day = playbackDay(textField(req, 'date'));
+    if (!day) {
+      invalid(res, { date: 'date alanı YYYY/AA/GG biçiminde bir tarih olmalıdır.' });
+      return;
+    }
+    const vehicle = ctx.world.vehicleOf(accountOf(req), Number(textField(req, 'plate')));
+    if (!vehicle) {
+      notFound(res, 'Araç bulunamadı.');
+      return;
+    }
+    const until = ctx.simulator.current(vehicle).datetime;
+    res.json(playbackFor(vehicle, ctx.seed, day, until));
+  });
+
+  router.post('/api/alarms-content', (req, res) => {
+    const vehicle = ctx.world.vehicleByImei(accountOf(req), textField(req, 'imei'));
+    if (!vehicle) {
+      notFound(res, 'Cihaz bulunamadı.');
+      return;
+    }
+    res.json({
+      alarms: ALARM_KINDS.map((kind) => ({ ...kind })),
+      definedData: vehicle.alarmSettings.map((setting) => ({ ...setting })),
+    });
   });
 
   router.post('/api/saveNotifyID', (_req, res) => {
