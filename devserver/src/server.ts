@@ -13,6 +13,7 @@ import { Recorder } from './recorder';
 import { applyFaults, recordRequests } from './requestLog';
 import { controlRoutes } from './routes/control';
 import { panelRoutes } from './routes/panel';
+import { poiIconRoutes, poiRoutes } from './routes/poi';
 import { sessionRoutes } from './routes/session';
 import { vehicleRoutes } from './routes/vehicles';
 import { webRoutes } from './routes/web';
@@ -96,6 +97,8 @@ export async function startDemoServer(o: DemoServerOptions = {}): Promise<DemoSe
   app.use('/api', requireToken(world));
   app.use(sessionRoutes(ctx));
   app.use(vehicleRoutes(ctx));
+  app.use(poiRoutes(ctx));
+  app.use(poiIconRoutes());
   app.use('/panel', panelRoutes(ctx));
   if (o.webDir) app.use(webRoutes(o.webDir));
   app.get('/', (_req, res) => {
