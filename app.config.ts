@@ -29,5 +29,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['onesignal-expo-plugin', { mode: development ? 'development' : 'production' }],
     ['expo-build-properties', { android: { usesCleartextTraffic: development } }],
     ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey || undefined }],
+    '@react-native-community/datetimepicker',
   ],
 });

@@ -14,6 +14,7 @@ const platformOnly = [
   'react-native-webview',
   '@react-native-async-storage/async-storage',
   'expo-localization',
+  '@react-native-community/datetimepicker',
 ];
 
 export default tseslint.config(

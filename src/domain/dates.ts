@@ -24,3 +24,14 @@ export const reportDay = (seconds: NumberLike) => formatUnix(seconds, 'DD/MM/YYY
 export const reportClock = (seconds: NumberLike) => formatUnix(seconds, 'HH:mm:ss');
 
 export { dayjs };
+
+/** Today on the phone's own calendar (its time zone, not UTC), "DD/MM/YYYY". */
+export const todayText = (now: Date = new Date()) => dayjs(now).format('DD/MM/YYYY');
+
+/** A "DD/MM/YYYY" text as a local date, or null when it is not one. */
+export function parseDayText(text: string): Date | null {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!match) return null;
+  const date = new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
+  return date.getDate() === Number(match[1]) ? date : null;
+}

@@ -5,6 +5,7 @@ import { type ComponentProps, type ComponentType, useEffect, useMemo } from 'rea
 import { RFPercentage } from '../components/responsive';
 import { colors } from '../components/theme';
 import { t } from '../i18n';
+import { MapStack } from './MapStack';
 import { forgetTabs, noteTabCreated } from './navigation';
 import type { TabKey, TabParamList } from './routes';
 import { VehiclesStack } from './VehiclesStack';
@@ -23,6 +24,7 @@ interface TabDefinition {
  */
 const TABS: readonly TabDefinition[] = [
   { key: 'motorlar', icon: 'motorcycle', content: VehiclesStack },
+  { key: 'haritaa', icon: 'map', content: MapStack },
 ];
 
 export function TabBar() {

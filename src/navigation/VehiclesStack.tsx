@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MarkingScreen } from '../screens/map/marking/MarkingScreen';
 import { CarsScreen } from '../screens/vehicles/CarsScreen';
+import { DetailScreen } from '../screens/vehicles/detail/DetailScreen';
+import { AnimasyonDetailScreen } from '../screens/vehicles/playback/AnimasyonDetailScreen';
+import { AnimasyonScreen } from '../screens/vehicles/playback/AnimasyonScreen';
 import type { VehiclesStackParamList } from './routes';
 import { stackOptions } from './stackOptions';
 
@@ -11,6 +15,10 @@ export function VehiclesStack() {
   return (
     <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen name="Cars" component={CarsScreen} />
+      <Stack.Screen name="Detail" component={DetailScreen} />
+      <Stack.Screen name="Animasyon" component={AnimasyonScreen} />
+      <Stack.Screen name="AnimasyonDetail" component={AnimasyonDetailScreen} />
+      <Stack.Screen name="Marking" component={MarkingScreen} />
     </Stack.Navigator>
   );
 }

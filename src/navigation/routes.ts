@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Coordinate, PlaybackPoint } from '../domain/playback';
 import type { NumberLike, VehicleDetail } from '../domain/vehicle';
 import type { CatalogueKey } from '../i18n';
 
@@ -45,9 +46,10 @@ export interface NotifySoundParams {
   };
 }
 
+/** A track and the recorded positions that go with it. */
 export interface AnimasyonDetailParams {
-  item: unknown;
-  alldatas: unknown;
+  item: Coordinate[];
+  alldatas: PlaybackPoint[];
 }
 
 export interface DuyuruDetayParams {

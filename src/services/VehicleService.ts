@@ -1,3 +1,4 @@
+import type { PlaybackDay } from '../domain/playback';
 import type { VehicleDetail, VehicleRecord } from '../domain/vehicle';
 import { empty, form, type FormPart, json, send } from './http';
 
@@ -49,7 +50,7 @@ export const VehicleService = {
     send<VehicleDetail>({ path: 'api/vehicle-detail', body: json({ aracID }) }),
 
   animation: (date: string, plate: number | string) =>
-    send<unknown>({
+    send<PlaybackDay>({
       path: 'api/animation',
       body: form(['plate', plate], ['date', playbackDate(date)]),
     }),

@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Linking,
   Platform,
   Pressable,
   ScrollView,
@@ -22,13 +21,14 @@ import { colors } from '../../components/theme';
 import { config } from '../../config';
 import { currentLanguage, t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
+import { linksPlatform } from '../../platform/links';
 import { useStores } from '../../stores/StoresContext';
 import { ConsentBox } from './components/ConsentBox';
 import { useLogin } from './useLogin';
 
 /** Opens one of the consent documents outside the app; a phone that cannot open it does nothing. */
 const openDocument = (file: 'kullanici-sozlesmesi.pdf' | 'kvkk.pdf') => {
-  Linking.openURL(`${config.panelUrl}${file}`).catch(() => undefined);
+  void linksPlatform.open(`${config.panelUrl}${file}`);
 };
 
 export function LoginScreen() {

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MarkerPopup } from '../screens/map/components/MarkerPopup';
+import { MapScreen } from '../screens/map/MapScreen';
+import { MarkingScreen } from '../screens/map/marking/MarkingScreen';
+import { DetailScreen } from '../screens/vehicles/detail/DetailScreen';
+import type { MapStackParamList } from './routes';
+import { stackOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<MapStackParamList>();
+
+/** The map tab. Routes are registered as their screens are built. */
+export function MapStack() {
+  return (
+    <Stack.Navigator screenOptions={stackOptions}>
+      <Stack.Screen name="Map" component={MapScreen} />
+      <Stack.Screen name="Detail" component={DetailScreen} />
+      <Stack.Screen name="markerDetail" component={MarkerPopup} />
+      <Stack.Screen name="Marking" component={MarkingScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Header, HeaderIcon } from '../../components/Header';
+import { calculateFitCoordinates } from '../../domain/fit';
+import { t } from '../../i18n';
+import { openByName } from '../../navigation/navigation';
+import { useStores } from '../../stores/StoresContext';
+import { FleetMap } from './components/FleetMap';
+
+/** The fleet map: header with the support-centre and add-point icons, the map below. */
+export const MapScreen = observer(function MapScreen() {
+  const { VehicleStore, MapStore } = useStores();
+  // Computed once when the screen opens; the focus button fits to these too.
+  const [fit] = useState(() =>
+    calculateFitCoordinates(VehicleStore.imeiList, VehicleStore.vehicles),
+  );
+
+  useEffect(() => {
+    MapStore.getPoiApi();
+  }, [MapStore]);
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        title={t('harita')}
+        left={
+          <HeaderIcon
+            icon="help-circle-outline"
+            label={t('destek_merkezi')}
+            size={32}
+            onPress={() => openByName('SupportManage')}
+          />
+        }
+        right={
+          <HeaderIcon
+            icon="add-circle-outline"
+            label="İlgi Noktası Ekle"
+            size={30}
+            onPress={() => openByName('Marking')}
+          />
+        }
+      />
+      <FleetMap fit={fit} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,111 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { renderCounters } from '../../../app/renderCounters';
+import { colors } from '../../../components/theme';
+import type { Coordinate } from '../../../domain/playback';
+import { poiIconUrl, poiPosition } from '../../../domain/poi';
+import { t } from '../../../i18n';
+import { type MapHandle, MapImageMarker, MapView } from '../../../platform/map';
+import { useStores } from '../../../stores/StoresContext';
+import { FleetVehicleMarker } from './FleetVehicleMarker';
+import { MarkerPopup } from './MarkerPopup';
+
+export const FIT_DELAY_MS = 4000;
+const FIT_PADDING = { top: 20, bottom: 20, left: 40, right: 40 };
+
+/**
+ * Every vehicle of the account, the points of interest while shown, the
+ * focus button and the popup. The markers read their own records, so a live
+ * position redraws one marker, not this view.
+ */
+export const FleetMap = observer(function FleetMap({ fit }: { fit: readonly Coordinate[] }) {
+  renderCounters.fleetMap += 1;
+  const { VehicleStore, MapStore } = useStores();
+  const map = useRef<MapHandle>(null);
+
+  const fitAll = useCallback(() => {
+    map.current?.fitToCoordinates(fit, { edgePadding: FIT_PADDING, animated: false });
+  }, [fit]);
+
+  useEffect(() => {
+    const timer = setTimeout(fitAll, FIT_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once, four seconds after the map is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openPopup = useCallback(
+    (imei: number) => {
+      VehicleStore.setActiveImei(imei);
+      MapStore.setMarkerDetailPopup(true);
+    },
+    [VehicleStore, MapStore],
+  );
+
+  return (
+    <View style={styles.frame}>
+      <MapView
+        ref={map}
+        style={StyleSheet.absoluteFill}
+        testID="map.view"
+        mapType={MapStore.mapType}
+        traffic={MapStore.traffic}
+        rotateEnabled={MapStore.rotate}
+        showsUserLocation={MapStore.showMyLocation}
+        showsMyLocationButton
+        showsCompass
+        zoomEnabled
+      >
+        {VehicleStore.imeiList.map((imei) => (
+          <FleetVehicleMarker key={imei} imei={imei} store={VehicleStore} onPress={openPopup} />
+        ))}
+        {MapStore.poi.map((poi) => {
+          const at = poiPosition(poi);
+          return at ? (
+            <MapImageMarker
+              key={`poi-${poi.id}`}
+              id={`poi.${poi.id}`}
+              coordinate={at}
+              source={{ uri: poiIconUrl(poi.icon) }}
+              width={20}
+              height={20}
+              title={poi.title}
+            />
+          ) : null;
+        })}
+      </MapView>
+      <Pressable
+        style={styles.focus}
+        accessibilityRole="button"
+        accessibilityLabel={t('hepsinigoster')}
+        testID="map.focus"
+        onPress={fitAll}
+      >
+        <MaterialCommunityIcons name="crosshairs-gps" size={22} color={colors.text} />
+      </Pressable>
+      {MapStore.markerDetailPopup ? (
+        <View style={styles.popup}>
+          <MarkerPopup />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  focus: {
+    position: 'absolute',
+    right: 5,
+    bottom: 50,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#b0b0b0',
+    borderRadius: 6,
+    padding: 6,
+  },
+  popup: { position: 'absolute', left: 0, right: 0, bottom: 8 },
+});

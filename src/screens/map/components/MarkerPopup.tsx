@@ -1,0 +1,108 @@
+import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { KeyIcon } from '../../../components/KeyIcon';
+import { PlatePicture } from '../../../components/PlatePicture';
+import { colors } from '../../../components/theme';
+import { reportClock, reportDay } from '../../../domain/dates';
+import { popupLook } from '../../../domain/statusLook';
+import { distanceText, speedText } from '../../../domain/units';
+import { listStatus, type VehicleRecord } from '../../../domain/vehicle';
+import { t } from '../../../i18n';
+import { openByName } from '../../../navigation/navigation';
+import { VehicleService } from '../../../services/VehicleService';
+import { useStores } from '../../../stores/StoresContext';
+
+/** Opens the detail of the popup's vehicle; a failed fetch leaves the popup as it is. */
+function openDetail(record: VehicleRecord): void {
+  VehicleService.getCarDetail(record.vehicle.id)
+    .then((detail) =>
+      openByName('Detail', {
+        id: record.vehicle.id,
+        imei: Number(record.device.imei),
+        page: 'markerDetail',
+        dailyKm: detail.dailyKm,
+        cars: detail,
+        driver: detail.driver,
+        vehicle: detail.vehicle,
+      }),
+    )
+    .catch(() => undefined);
+}
+
+/** The tapped vehicle's current values over the lower part of the fleet map. */
+export const MarkerPopup = observer(function MarkerPopup() {
+  const { VehicleStore, MapStore } = useStores();
+  const imei = VehicleStore.activeImei;
+  const record = imei === null ? undefined : VehicleStore.vehicles.get(imei);
+  if (!record) return null;
+  const look = popupLook(listStatus(record));
+  const { data } = record;
+  const plate = record.vehicle.plaka ?? '';
+  return (
+    <Pressable
+      style={[styles.panel, { borderLeftColor: look.color }]}
+      testID="map.popup"
+      accessibilityRole="button"
+      accessibilityLabel={plate}
+      onPress={() => openDetail(record)}
+    >
+      <View style={styles.line}>
+        <PlatePicture plate={plate} color={look.color} large />
+        <View style={styles.cell}>
+          <FontAwesome name="calendar" size={16} color={colors.text} />
+          <Text style={styles.text}>{reportDay(data.datetime)}</Text>
+        </View>
+        <View style={styles.cell}>
+          <Ionicons name="time-outline" size={16} color={colors.text} />
+          <Text style={styles.text}>{reportClock(data.datetime)}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('kapat')}
+          testID="map.popup.close"
+          hitSlop={6}
+          onPress={() => MapStore.setMarkerDetailPopup(false)}
+        >
+          <Ionicons name="close-circle" size={32} color={colors.muted} />
+        </Pressable>
+      </View>
+      <View style={styles.line}>
+        <View style={styles.cell}>
+          <MaterialCommunityIcons name="speedometer" size={18} color={colors.text} />
+          <Text style={styles.text}>{speedText(data.hiz)}</Text>
+        </View>
+        <View style={styles.cell}>
+          <FontAwesome name="flag" size={16} color={colors.text} />
+          <Text style={styles.text}>{distanceText(data.mesafe)}</Text>
+        </View>
+        <View style={styles.cell}>
+          <KeyIcon color={look.color} />
+          <Text style={[styles.text, styles.status, { color: look.color }]}>{t(look.textKey)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '98%',
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderLeftWidth: 6,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    gap: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  cell: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  text: { color: colors.text, fontSize: 13 },
+  status: { fontWeight: 'bold' },
+});

@@ -1,0 +1,186 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useCallback, useEffect, useState } from 'react';
+
+import { showAlert } from '../../../components/alerts';
+import {
+  directionsLink,
+  mapsLink,
+  shareMessage,
+  streetViewLink,
+  whatsappLinks,
+} from '../../../domain/links';
+import type { PoiRecord } from '../../../domain/poi';
+import { callPlan } from '../../../domain/rider';
+import type { VehicleDetail, VehicleRecord } from '../../../domain/vehicle';
+import { type CatalogueKey, t } from '../../../i18n';
+import { goBack, openByName } from '../../../navigation/navigation';
+import type { DetailParams } from '../../../navigation/routes';
+import { linksPlatform } from '../../../platform/links';
+import { PoiService } from '../../../services/PoiService';
+import { VehicleService } from '../../../services/VehicleService';
+import type { VehicleStore } from '../../../stores/VehicleStore';
+
+/** The detail values that do not follow the live channel. */
+export interface HeldDetail {
+  dailyKm: VehicleDetail['dailyKm'];
+  driver: VehicleDetail['driver'];
+  vehicle: VehicleDetail['vehicle'];
+  cars: VehicleDetail;
+}
+
+/** Every alert of the detail closes only by its button. */
+function warn(message: CatalogueKey): void {
+  showAlert({
+    title: t('uyari'),
+    message: t(message),
+    buttons: [{ text: t('tamam') }],
+    dismissable: false,
+  });
+}
+
+/**
+ * The vehicle detail's state and commands. Live values are read from the
+ * record in the store by the screen; what is held here is refreshed by
+ * fetches only.
+ */
+export function useVehicleDetail(params: DetailParams, store: VehicleStore) {
+  const { id, imei } = params;
+  const [held, setHeld] = useState<HeldDetail>({
+    dailyKm: params.dailyKm,
+    driver: params.driver,
+    vehicle: params.vehicle,
+    cars: params.cars,
+  });
+  const [pois, setPois] = useState<PoiRecord[]>([]);
+  const { showActionSheetWithOptions } = useActionSheet();
+
+  const refreshDetail = useCallback(() => {
+    VehicleService.getCarDetail(id)
+      .then((detail) =>
+        setHeld({
+          dailyKm: detail.dailyKm,
+          driver: detail.driver,
+          vehicle: detail.vehicle,
+          cars: detail,
+        }),
+      )
+      .catch(() => undefined);
+  }, [id]);
+
+  useEffect(() => {
+    let open = true;
+    PoiService.getPoi()
+      .then((answer) => {
+        if (open && Array.isArray(answer?.result)) setPois(answer.result);
+      })
+      .catch(() => undefined);
+    refreshDetail();
+    return () => {
+      open = false;
+    };
+  }, [refreshDetail]);
+
+  const record = (): VehicleRecord | undefined => store.vehicles.get(imei);
+
+  const blokaj = useCallback(
+    (type: 0 | 1) => {
+      VehicleService.blokaj(imei, type)
+        .then(() => {
+          refreshDetail();
+          showAlert({
+            title: '',
+            message: t(type === 0 ? 'blokajkaldirildi' : 'blokajbasarili'),
+            buttons: [{ text: t('tamam'), onPress: refreshDetail }],
+            dismissable: false,
+          });
+        })
+        .catch(() => warn('birHataMeydanaGeldi'));
+    },
+    [imei, refreshDetail],
+  );
+
+  const streetView = () => {
+    const data = record()?.data;
+    const link = data ? streetViewLink(data.latitude, data.longitude) : null;
+    if (link) void linksPlatform.open(link);
+  };
+
+  const openMenu = () => {
+    showActionSheetWithOptions(
+      {
+        options: [t('sokakgorunumu'), t('blokajyap'), t('blokajikaldir'), t('vazgec')],
+        cancelButtonIndex: 3,
+      },
+      (index) => {
+        if (index === 0) streetView();
+        else if (index === 1) blokaj(1);
+        else if (index === 2) blokaj(0);
+      },
+    );
+  };
+
+  const navigate = () => {
+    const data = record()?.data;
+    if (!data) return;
+    if (linksPlatform.navigatesWithMapsLink) {
+      const link = mapsLink(data.latitude, data.longitude);
+      if (link) void linksPlatform.open(link);
+      return;
+    }
+    // Where no maps app link exists: a chooser of navigation apps, of which
+    // a browser can only offer Google Maps.
+    const link = directionsLink(data.latitude, data.longitude);
+    if (!link) return;
+    showActionSheetWithOptions(
+      {
+        title: t('uygulamasecin'),
+        message: t('navigasyonsec'),
+        options: ['Google Maps', t('iptal')],
+        cancelButtonIndex: 1,
+      },
+      (index) => {
+        if (index === 0) void linksPlatform.open(link);
+      },
+    );
+  };
+
+  const share = async () => {
+    const current = record();
+    const message = current
+      ? shareMessage(current.vehicle.plaka, current.data.latitude, current.data.longitude)
+      : null;
+    if (!message) return;
+    const { app, web } = whatsappLinks(message);
+    if (!(await linksPlatform.openApp(app, web))) warn('whatsapp');
+  };
+
+  const callRider = () => {
+    const plan = callPlan(held.driver?.telefonNumarasi);
+    if (plan.kind === 'alert') warn(plan.message);
+    else void linksPlatform.dial(plan.number);
+  };
+
+  const openSettings = () => {
+    VehicleService.alarmsContent(imei)
+      .then((answer) => {
+        const { alarms, definedData } = answer ?? {};
+        store.setAlarmData({ notifySettingList: alarms, notifyData: definedData });
+        openByName('MotoSettings', { id, imei, vehicle: held.vehicle });
+      })
+      .catch(() => undefined);
+  };
+
+  return {
+    held,
+    pois,
+    openMenu,
+    navigate,
+    share,
+    streetView,
+    callRider,
+    openSettings,
+    openPlayback: () => openByName('Animasyon', { id }),
+    reportStolen: () => openByName('AddMoto', { id, imei, vehicle: held.vehicle }),
+    back: goBack,
+  };
+}

@@ -1,0 +1,170 @@
+import { Ionicons } from '@expo/vector-icons';
+import Slider from '@react-native-community/slider';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { Header, HeaderIcon } from '../../../components/Header';
+import { MotorcycleTopView } from '../../../components/MotorcycleTopView';
+import { colors } from '../../../components/theme';
+import { reportClock } from '../../../domain/dates';
+import { speedText } from '../../../domain/units';
+import { t } from '../../../i18n';
+import { useHardwareBack } from '../../../navigation/backButton';
+import { goBack } from '../../../navigation/navigation';
+import type { VehiclesStackParamList } from '../../../navigation/routes';
+import { type MapHandle, MapMarker, MapPolyline, MapView } from '../../../platform/map';
+import { useStores } from '../../../stores/StoresContext';
+import { Player, SPEEDS } from './Player';
+
+type Props = NativeStackScreenProps<VehiclesStackParamList, 'AnimasyonDetail'>;
+
+const FIT_MARGIN = 100;
+
+/** Replays a track: the motorcycle steps through the recorded positions. */
+export const AnimasyonDetailScreen = observer(function AnimasyonDetailScreen({ route }: Props) {
+  const { MapStore } = useStores();
+  const { item, alldatas } = route.params;
+  const [player] = useState(() => new Player(item ?? [], alldatas ?? []));
+  const map = useRef<MapHandle>(null);
+  useHardwareBack(goBack);
+  useEffect(() => () => player.dispose(), [player]);
+
+  const point = player.point;
+  return (
+    <View style={styles.screen}>
+      <Header
+        title="Animasyon"
+        left={<HeaderIcon icon="arrow-back" label={t('vazgec')} onPress={goBack} />}
+      />
+      <View style={styles.body}>
+        <MapView
+          ref={map}
+          style={StyleSheet.absoluteFill}
+          testID="player.map"
+          mapType={MapStore.mapType}
+          onMapReady={() =>
+            map.current?.fitToCoordinates(item, {
+              edgePadding: {
+                top: FIT_MARGIN,
+                right: FIT_MARGIN,
+                bottom: FIT_MARGIN,
+                left: FIT_MARGIN,
+              },
+              animated: false,
+            })
+          }
+        >
+          <MapPolyline coordinates={item} color="#ff7675" width={7} />
+          {player.marker ? (
+            <MapMarker
+              id="player"
+              coordinate={player.marker}
+              anchor={{ x: 0.5, y: 0.5 }}
+              rotation={player.markerRotation}
+              zIndex={10}
+            >
+              <MotorcycleTopView size={30} />
+            </MapMarker>
+          ) : null}
+        </MapView>
+        {player.infoPanel && point ? (
+          <View style={styles.info} testID="player.info">
+            <View style={styles.infoLine}>
+              <Text style={styles.infoText}>Hız : {speedText(point.hiz)}</Text>
+              <Text style={styles.infoText}>Saat : {reportClock(point.datetime)}</Text>
+              <Text style={styles.infoText}>KM : {point.mesafe ?? ''}</Text>
+            </View>
+            <Text style={styles.infoText}>{point.address ?? ''}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.controls}>
+        <Slider
+          testID="player.slider"
+          accessibilityLabel="Animasyon"
+          style={styles.slider}
+          minimumValue={0}
+          maximumValue={player.lastIndex}
+          step={1}
+          value={player.index}
+          onValueChange={(value) => player.slideMarker(Math.round(value))}
+          minimumTrackTintColor={colors.white}
+          maximumTrackTintColor={colors.black}
+          thumbTintColor={colors.brand}
+        />
+        <View style={styles.buttons}>
+          <View style={styles.detail}>
+            <Text style={styles.controlText}>Detay</Text>
+            <Switch
+              accessibilityRole="switch"
+              accessibilityLabel="Detay"
+              value={player.infoPanel}
+              onValueChange={() => player.toggleInfoPanel()}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Başa dön"
+            onPress={() => player.replay()}
+          >
+            <Ionicons name="refresh" size={30} color={colors.white} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={player.playing ? 'Duraklat' : 'Oynat'}
+            testID="player.play"
+            onPress={() => player.togglePlay()}
+          >
+            <Ionicons name={player.playing ? 'pause' : 'play'} size={30} color={colors.white} />
+          </Pressable>
+          {SPEEDS.map((speed) => {
+            const current = player.interval === speed.interval;
+            return (
+              <Pressable
+                key={speed.label}
+                accessibilityRole="button"
+                accessibilityLabel={speed.label}
+                accessibilityState={{ selected: current }}
+                style={[styles.speed, current && styles.speedCurrent]}
+                onPress={() => player.changeSpeed(speed.interval)}
+              >
+                <Text style={[styles.speedText, current && styles.speedTextCurrent]}>
+                  {speed.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#2d3436' },
+  body: { flex: 1 },
+  info: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#636e72', padding: 8 },
+  infoLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
+  infoText: { color: '#f5f6fa', fontSize: 13 },
+  controls: { backgroundColor: '#2d3436', paddingBottom: 12 },
+  slider: { width: '100%', height: 40 },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingHorizontal: 8,
+  },
+  detail: { alignItems: 'center' },
+  controlText: { color: colors.white, fontSize: 12 },
+  speed: {
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  speedCurrent: { backgroundColor: colors.brand },
+  speedText: { color: colors.black, fontWeight: 'bold' },
+  speedTextCurrent: { color: colors.white },
+});

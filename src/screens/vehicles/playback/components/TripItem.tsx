@@ -1,0 +1,140 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MotorcycleTopView } from '../../../../components/MotorcycleTopView';
+import { colors } from '../../../../components/theme';
+import { reportClock } from '../../../../domain/dates';
+import {
+  deltaOptimization,
+  FALLBACK_TRIP_SPAN,
+  formatClock,
+  type PlaybackTrip,
+  startTime,
+  tripKm,
+} from '../../../../domain/playback';
+import { speedText } from '../../../../domain/units';
+import { t } from '../../../../i18n';
+import { MapMarker, MapPolyline, MapView } from '../../../../platform/map';
+
+const NO_TRACK =
+  '   Saatleri arasında aracınızın başlangıç konumu kapalı alanda olduğu için bu saatler arasındaki animasyon verisi bulunamamıştır.';
+
+/** One trip of the day: its small map and figures, or the box of a trip without a track. */
+export const TripItem = memo(function TripItem({
+  trip,
+  index,
+  mapType,
+  onPlay,
+}: {
+  trip: PlaybackTrip;
+  index: number;
+  mapType: string | undefined;
+  onPlay: (trip: PlaybackTrip) => void;
+}) {
+  const start = startTime(trip.startDateTime);
+  const end = reportClock(trip.datetime);
+  const coords = trip.coords;
+  if (!coords) {
+    return (
+      <View style={styles.noTrack} testID={`trip.${index}`}>
+        <View style={styles.times}>
+          <Text style={styles.text}>
+            {'Başlama Saati: '}
+            {start}
+            {' ---'}
+          </Text>
+          <Text style={styles.text}>
+            {'Bitiş Saati:  '}
+            {end}
+          </Text>
+        </View>
+        <Text style={styles.noTrackText}>{NO_TRACK}</Text>
+      </View>
+    );
+  }
+  const first = coords[0];
+  const span = deltaOptimization(trip.TripDistance) ?? FALLBACK_TRIP_SPAN;
+  return (
+    <View style={styles.trip} testID={`trip.${index}`}>
+      <MapView
+        style={styles.map}
+        testID={`trip.${index}.map`}
+        liteMode
+        mapType={mapType}
+        initialRegion={first ? { ...first, ...span } : undefined}
+        onPress={() => onPlay(trip)}
+      >
+        <MapPolyline coordinates={coords} color="#ff7675" width={5} />
+        {first ? (
+          <MapMarker id={`trip.${index}.start`} coordinate={first} anchor={{ x: 0.5, y: 0.5 }}>
+            <MotorcycleTopView size={30} />
+          </MapMarker>
+        ) : null}
+      </MapView>
+      <View style={styles.halves}>
+        <View style={styles.half}>
+          <Text style={styles.text}>
+            <Text style={{ color: '#2ecc71' }}>● </Text>
+            {'Başlama Tarihi: '}
+            {start}
+          </Text>
+          <Text style={styles.small}>{trip.start_address ?? ''}</Text>
+        </View>
+        <View style={styles.half}>
+          <Text style={styles.text}>
+            <Text style={{ color: '#e74c3c' }}>● </Text>
+            {'Bitiş Tarihi:  '}
+            {end}
+          </Text>
+          <Text style={styles.small}>{trip.address ?? ''}</Text>
+        </View>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.columns}>
+        <Column title={t('toplamkm')} value={`${tripKm(trip.TripDistance)} Km`} />
+        <Column title={t('maksimumhiz')} value={speedText(trip.TripMaxSpeed)} />
+        <Column title={t('rolanti')} value={formatClock(trip.TotalIdleTime)} />
+        <Column title={t('seyehat')} value={trip.tripTime ?? ''} />
+      </View>
+    </View>
+  );
+});
+
+function Column({ title, value }: { title: string; value: string }) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.columnTitle}>{title}</Text>
+      <Text style={styles.text}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  trip: {
+    backgroundColor: colors.white,
+    marginHorizontal: 8,
+    marginTop: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  map: { height: 300, width: '100%' },
+  halves: { flexDirection: 'row', padding: 8, gap: 8 },
+  half: { flex: 1 },
+  text: { color: colors.text, fontSize: 13 },
+  small: { color: colors.muted, fontSize: 11, marginTop: 2 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#333', marginHorizontal: 8 },
+  columns: { flexDirection: 'row', paddingVertical: 8 },
+  column: { flex: 1, alignItems: 'center' },
+  columnTitle: { color: '#8b0000', fontSize: 11, fontWeight: 'bold', marginBottom: 2 },
+  noTrack: {
+    marginHorizontal: 8,
+    marginTop: 10,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: '#b0b0b0',
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  times: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
+  noTrackText: { color: colors.brand, fontSize: 13, marginTop: 6 },
+});
