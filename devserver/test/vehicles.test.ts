@@ -1,5 +1,10 @@
 import { type DemoServer } from '../src/server';
-import { type VehicleRecord } from '../src/types';
+import {
+  type AlarmKind,
+  type AlarmSetting,
+  type VehicleDetail,
+  type VehicleRecord,
+} from '../src/types';
 import { type FormField, login, postForm, postJson, startTestServer } from './helpers';
 
 let server: DemoServer;
@@ -159,5 +164,109 @@ describe('api/vehicle-detail', () => {
     ['no id', undefined],
   ])('answers 404 for %s', async (_case, aracID) => {
     expect((await postJson(server, 'api/vehicle-detail', { aracID }, token)).status).toBe(404);
+  });
+});
+
+describe('api/vehicle-detail across the demo account', () => {
+  let details: { record: VehicleRecord; detail: VehicleDetail }[];
+  beforeAll(async () => {
+    const records = await list([['limit', '1000']]);
+    details = await Promise.all(
+      records.map(async (record) => ({
+        record,
+        detail: (
+          await postJson(server, 'api/vehicle-detail', { aracID: record.vehicle.id }, token)
+        ).json<VehicleDetail>(),
+      })),
+    );
+  });
+  const phones = () => details.map((d) => d.detail.driver?.telefonNumarasi);
+
+  // The rider numbers the call procedure has to cope with.
+  it.each([
+    [
+      'a mobile number with a leading 0 and blanks',
+      (n?: string) => /^0\d{3}( \d+)+$/.test(n ?? ''),
+    ],
+    ['eleven digits with a leading 0, no blanks', (n?: string) => /^0\d{10}$/.test(n ?? '')],
+    ['ten digits without the 0', (n?: string) => /^[1-9]\d{9}$/.test(n ?? '')],
+    ['the country code with a plus sign', (n?: string) => n?.startsWith('+90 ') === true],
+    ['a number too short to call', (n?: string) => n !== undefined && n.length < 3],
+  ])('some rider has %s', (_case, test) => {
+    expect(phones().some(test)).toBe(true);
+  });
+
+  it('has a vehicle without a rider and a rider without a number', () => {
+    expect(details.some((d) => d.detail.driver === null)).toBe(true);
+    expect(
+      details.some((d) => d.detail.driver !== null && !('telefonNumarasi' in d.detail.driver)),
+    ).toBe(true);
+  });
+
+  it("carries the unit's batteries, missing ones as null, and no distance for a unit silent today", () => {
+    for (const { record, detail } of details) {
+      expect(detail.vehicle).toMatchObject({
+        ...record.vehicle,
+        batterymoto: record.data.batterymoto,
+        iotBattery: record.data.iotBattery,
+      });
+      expect(detail.dailyKm).toBeGreaterThanOrEqual(0);
+    }
+    expect(details.some((d) => d.detail.vehicle.batterymoto === null)).toBe(true);
+    const silent = details.find((d) => d.record.vehicle.plaka === '16 NS 303');
+    expect(silent?.detail.dailyKm).toBe(0);
+  });
+});
+
+describe('api/alarms-content', () => {
+  type Settings = { alarms: AlarmKind[]; definedData: AlarmSetting[] };
+  const content = async (imei: string) =>
+    postForm(server, 'api/alarms-content', token, [['imei', imei]], {
+      'X-Requested-With': 'XMLHttpRequest',
+    });
+
+  it("answers the alarm kinds and the vehicle's saved settings", async () => {
+    const body = (await content('866000000000001')).json<Settings>();
+    expect(body.alarms.length).toBeGreaterThanOrEqual(5);
+    for (const kind of body.alarms)
+      expect(kind).toEqual({ id: expect.any(Number), mobile_content: expect.any(String) });
+    expect(body.alarms.map((k) => k.id)).toContain(7);
+    const ids = new Set(body.alarms.map((k) => k.id));
+    for (const setting of body.definedData) {
+      expect(Object.keys(setting).sort()).toEqual([
+        'alarm_content_id',
+        'phone_number',
+        'sound',
+        'status',
+      ]);
+      expect(ids.has(Number(setting.alarm_content_id))).toBe(true);
+    }
+    const call = body.definedData.find((s) => s.alarm_content_id === 7);
+    expect(call).toMatchObject({ status: 1, phone_number: expect.stringMatching(/^0\d{10}$/) });
+  });
+
+  it('varies the settings: kinds never saved, no sound chosen, values written as text', async () => {
+    const all = await Promise.all(
+      Array.from({ length: 13 }, async (_, i) =>
+        (await content(String(866000000000001 + i))).json<Settings>(),
+      ),
+    );
+    const settings = all.flatMap((b) => b.definedData);
+    expect(all.some((b) => b.definedData.length === 0)).toBe(true);
+    expect(all.some((b) => b.definedData.length < b.alarms.length)).toBe(true);
+    expect(settings.some((s) => typeof s.sound === 'number' && (s.sound < 1 || s.sound > 5))).toBe(
+      true,
+    );
+    expect(settings.some((s) => s.status === 0)).toBe(true);
+    // An older unit's settings: the same values, every one as text.
+    expect(settings.some((s) => s.alarm_content_id === '1' && s.status === '1')).toBe(true);
+  });
+
+  it.each([
+    ['an unknown IMEI', '123456789012345'],
+    ["another account's IMEI", '866200000000001'],
+    ['no IMEI', ''],
+  ])('answers 404 for %s', async (_case, imei) => {
+    expect((await content(imei)).status).toBe(404);
   });
 });
