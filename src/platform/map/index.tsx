@@ -1,0 +1,434 @@
+import 'leaflet/dist/leaflet.css';
+
+import type * as Leaflet from 'leaflet';
+import {
+  createContext,
+  type CSSProperties,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { config } from '../../config';
+import {
+  boundsOf,
+  cornerPadding,
+  isCoordinate,
+  usableCoordinates,
+  zoomForRegion,
+} from './geometry';
+import { tileLayers, toMapType } from './layers';
+import type {
+  Anchor,
+  LatLng,
+  MapHandle,
+  MapImageMarkerProps,
+  MapMarkerProps,
+  MapPolylineProps,
+  MapViewProps,
+  Region,
+} from './types';
+import { createReadyGate } from './whenReady';
+
+type LeafletModule = typeof Leaflet;
+
+let leafletModule: LeafletModule | null = null;
+
+/**
+ * Leaflet reads the browser's window and document as it loads, so it is
+ * loaded on first use, which only ever happens in the browser.
+ */
+function leaflet(): LeafletModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  leafletModule ??= require('leaflet') as LeafletModule;
+  return leafletModule;
+}
+
+const MIN_ZOOM = 1;
+const BOTTOM_CENTRE: Anchor = { x: 0.5, y: 1 };
+const CENTRE: Anchor = { x: 0.5, y: 0.5 };
+/** The view before a region is given or the map has a size: the whole world. */
+const WORLD = { center: [20, 0] as [number, number], zoom: MIN_ZOOM };
+
+const MapContext = createContext<Leaflet.Map | null>(null);
+
+function toLatLng(c: LatLng): [number, number] {
+  return [c.latitude, c.longitude];
+}
+
+function showRegion(map: Leaflet.Map, region: Region, durationMs: number): void {
+  const size = map.getSize();
+  const zoom = zoomForRegion(
+    region,
+    { width: size.x, height: size.y },
+    { minZoom: map.getMinZoom(), maxZoom: map.getMaxZoom() },
+  );
+  if (durationMs > 0) map.flyTo(toLatLng(region), zoom, { duration: durationMs / 1000 });
+  else map.setView(toLatLng(region), zoom, { animate: false });
+}
+
+function toggle(handler: Leaflet.Handler, on: boolean): void {
+  if (on) handler.enable();
+  else handler.disable();
+}
+
+/**
+ * A Leaflet map. Our markers are DOM elements that React draws into, so a
+ * browser test finds them by test id, and everything works without tiles.
+ */
+export function MapView({
+  initialRegion,
+  mapType,
+  showsUserLocation = false,
+  zoomEnabled = true,
+  scrollEnabled = true,
+  liteMode = false,
+  onPress,
+  onMapReady,
+  style,
+  testID = 'map.view',
+  children,
+  ref,
+}: MapViewProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const mapRef = useRef<Leaflet.Map | null>(null);
+  const gate = useRef(createReadyGate());
+  const [map, setMap] = useState<Leaflet.Map | null>(null);
+  const callbacks = useRef({ onPress, onMapReady });
+  callbacks.current = { onPress, onMapReady };
+  const firstRegion = useRef(initialRegion);
+
+  useImperativeHandle(
+    ref,
+    (): MapHandle => ({
+      fitToCoordinates(coordinates, options) {
+        const bounds = boundsOf(coordinates);
+        if (!bounds) return;
+        gate.current.run(() => {
+          mapRef.current?.fitBounds(
+            [
+              [bounds.south, bounds.west],
+              [bounds.north, bounds.east],
+            ],
+            { ...cornerPadding(options?.edgePadding), animate: options?.animated ?? true },
+          );
+        });
+      },
+      animateToRegion(region, durationMs = 500) {
+        if (!isCoordinate(region)) return;
+        gate.current.run(() => {
+          if (mapRef.current) showRegion(mapRef.current, region, durationMs);
+        });
+      },
+    }),
+    [],
+  );
+
+  // The map lives as long as the component; everything else is added to it.
+  useEffect(() => {
+    const container = element.current;
+    if (!container) return undefined;
+    const L = leaflet();
+    const created = L.map(container, {
+      zoomControl: false,
+      attributionControl: false,
+      minZoom: MIN_ZOOM,
+      maxZoom: config.mapTiles.maxZoom,
+    });
+    created.setView(WORLD.center, WORLD.zoom, { animate: false });
+    if (config.mapTiles.attribution !== '') {
+      L.control.attribution({ prefix: false }).addTo(created);
+    }
+    created.on('click', (event: Leaflet.LeafletMouseEvent) => {
+      callbacks.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng });
+    });
+    const currentGate = gate.current;
+
+    // Ready once laid out: only then can a region or a fit be turned into a zoom.
+    const sized = () => {
+      created.invalidateSize({ pan: false });
+      const size = created.getSize();
+      if (currentGate.isOpen || size.x <= 0 || size.y <= 0) return;
+      if (firstRegion.current && isCoordinate(firstRegion.current)) {
+        showRegion(created, firstRegion.current, 0);
+      }
+      currentGate.open();
+      callbacks.current.onMapReady?.();
+    };
+    let observer: ResizeObserver | null = null;
+    if (typeof ResizeObserver !== 'undefined') {
+      observer = new ResizeObserver(sized);
+      observer.observe(container);
+    } else {
+      window.addEventListener('resize', sized);
+    }
+    sized();
+
+    mapRef.current = created;
+    setMap(created);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', sized);
+      created.remove();
+      mapRef.current = null;
+      // A map made again (a remount) waits for its own layout.
+      gate.current = createReadyGate();
+      setMap(null);
+    };
+  }, []);
+
+  const type = toMapType(mapType);
+  useEffect(() => {
+    if (!map) return undefined;
+    const L = leaflet();
+    const layers = tileLayers(type, config.mapTiles).map((url, index) =>
+      L.tileLayer(url, {
+        maxZoom: config.mapTiles.maxZoom,
+        attribution: index === 0 ? config.mapTiles.attribution : undefined,
+      }).addTo(map),
+    );
+    return () => layers.forEach((layer) => layer.remove());
+  }, [map, type]);
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const zoom = zoomEnabled && !liteMode;
+    const pan = scrollEnabled && !liteMode;
+    toggle(map.dragging, pan);
+    toggle(map.keyboard, pan || zoom);
+    for (const handler of [map.scrollWheelZoom, map.doubleClickZoom, map.touchZoom, map.boxZoom]) {
+      toggle(handler, zoom);
+    }
+    if (!zoom) return undefined;
+    const control = leaflet().control.zoom({ position: 'topright' }).addTo(map);
+    return () => {
+      control.remove();
+    };
+  }, [map, zoomEnabled, scrollEnabled, liteMode]);
+
+  useEffect(() => {
+    if (!map || !showsUserLocation) return undefined;
+    let dot: Leaflet.CircleMarker | null = null;
+    const found = (event: Leaflet.LocationEvent) => {
+      if (dot) dot.setLatLng(event.latlng);
+      else {
+        dot = leaflet()
+          .circleMarker(event.latlng, {
+            radius: 7,
+            color: '#ffffff',
+            weight: 2,
+            fillColor: '#1a73e8',
+            fillOpacity: 1,
+            interactive: false,
+            className: 'map-user-location',
+          })
+          .addTo(map);
+      }
+    };
+    // Refused or unavailable positioning simply shows no own position.
+    const failed = () => undefined;
+    map.on('locationfound', found);
+    map.on('locationerror', failed);
+    map.locate({ watch: true, setView: false, enableHighAccuracy: true });
+    return () => {
+      map.stopLocate();
+      map.off('locationfound', found);
+      map.off('locationerror', failed);
+      dot?.remove();
+    };
+  }, [map, showsUserLocation]);
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <div ref={element} style={containerStyle} />
+      <MapContext.Provider value={map}>{map ? children : null}</MapContext.Provider>
+    </View>
+  );
+}
+
+// Its own stacking context: Leaflet's panes must not rise above the views
+// that a screen lays over the map.
+const containerStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  zIndex: 0,
+};
+
+function drawingStyle(anchor: Anchor, rotation: number): CSSProperties {
+  return {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 'max-content',
+    transformOrigin: `${anchor.x * 100}% ${anchor.y * 100}%`,
+    transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%) rotate(${rotation}deg)`,
+  };
+}
+
+/** The title callout, opened just above the drawing. */
+function openTitle(
+  map: Leaflet.Map,
+  marker: Leaflet.Marker,
+  id: string,
+  title: string,
+  rise: number,
+) {
+  const content = document.createElement('span');
+  content.textContent = title;
+  content.setAttribute('data-testid', `map.callout.${id}`);
+  leaflet()
+    .popup({ closeButton: false, offset: [0, 7 - rise] })
+    .setLatLng(marker.getLatLng())
+    .setContent(content)
+    .openOn(map);
+}
+
+/** A pin for markers without a drawing of their own. */
+function DefaultPin() {
+  return (
+    <svg width={27} height={41} viewBox="0 0 27 41" style={{ display: 'block' }}>
+      <path
+        d="M13.5 0C6 0 0 6 0 13.4 0 23.5 13.5 41 13.5 41S27 23.5 27 13.4C27 6 21 0 13.5 0z"
+        fill="#ea4335"
+        stroke="#a52714"
+      />
+      <circle cx={13.5} cy={13.5} r={4.5} fill="#a52714" />
+    </svg>
+  );
+}
+
+/**
+ * A Leaflet marker whose icon element React draws into through a portal.
+ * It is made once and then only moved, so a live position costs one DOM move.
+ */
+export function MapMarker({
+  id,
+  coordinate,
+  children,
+  anchor = BOTTOM_CENTRE,
+  rotation = 0,
+  title,
+  onPress,
+  zIndex = 0,
+}: MapMarkerProps) {
+  const map = useContext(MapContext);
+  const [host] = useState(() => document.createElement('div'));
+  const drawing = useRef<HTMLDivElement>(null);
+  const marker = useRef<Leaflet.Marker | null>(null);
+  const latest = useRef({ coordinate, title, onPress, anchor });
+  latest.current = { coordinate, title, onPress, anchor };
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const L = leaflet();
+    const start = latest.current.coordinate;
+    const created = L.marker(isCoordinate(start) ? toLatLng(start) : [0, 0], {
+      icon: L.divIcon({ html: host, className: 'map-marker', iconSize: [0, 0] }),
+    });
+    created.on('click', () => {
+      const now = latest.current;
+      if (now.title) {
+        const rise = (drawing.current?.offsetHeight ?? 0) * now.anchor.y;
+        openTitle(map, created, id, now.title, rise);
+      }
+      now.onPress?.();
+    });
+    if (isCoordinate(start)) created.addTo(map);
+    marker.current = created;
+    return () => {
+      created.remove();
+      marker.current = null;
+    };
+  }, [map, host, id]);
+
+  // A new position moves the marker; one that cannot be placed hides it.
+  const { latitude, longitude } = coordinate;
+  useEffect(() => {
+    const current = marker.current;
+    if (!current || !map) return;
+    if (isCoordinate({ latitude, longitude })) {
+      current.setLatLng([latitude, longitude]);
+      if (!map.hasLayer(current)) current.addTo(map);
+    } else {
+      current.remove();
+    }
+  }, [map, latitude, longitude]);
+
+  useEffect(() => {
+    // Leaflet stacks markers by screen height; this lifts a whole group above that.
+    marker.current?.setZIndexOffset(zIndex * 100000);
+  }, [map, zIndex]);
+
+  return createPortal(
+    <div ref={drawing} data-testid={`map.marker.${id}`} style={drawingStyle(anchor, rotation)}>
+      {children ?? <DefaultPin />}
+    </div>,
+    host,
+  );
+}
+
+/** A marker drawn as one picture of a fixed size. */
+export function MapImageMarker({
+  source,
+  width,
+  height,
+  anchor = CENTRE,
+  ...marker
+}: MapImageMarkerProps) {
+  return (
+    <MapMarker {...marker} anchor={anchor}>
+      <Image source={source} style={{ width, height }} />
+    </MapMarker>
+  );
+}
+
+export function MapPolyline({ coordinates, color, width }: MapPolylineProps) {
+  const map = useContext(MapContext);
+  const line = useRef<Leaflet.Polyline | null>(null);
+  const points = useMemo(() => usableCoordinates(coordinates).map(toLatLng), [coordinates]);
+  const latest = useRef({ points, color, width });
+  latest.current = { points, color, width };
+
+  useEffect(() => {
+    if (!map) return undefined;
+    const start = latest.current;
+    const created = leaflet()
+      .polyline(start.points, {
+        color: start.color,
+        weight: start.width,
+        opacity: 1,
+        interactive: false,
+        className: 'map-polyline',
+      })
+      .addTo(map);
+    line.current = created;
+    return () => {
+      created.remove();
+      line.current = null;
+    };
+  }, [map]);
+
+  useEffect(() => {
+    line.current?.setLatLngs(points);
+  }, [points]);
+
+  useEffect(() => {
+    line.current?.setStyle({ color, weight: width });
+  }, [color, width]);
+
+  return null;
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
+
+export type * from './types';

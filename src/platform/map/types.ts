@@ -1,0 +1,145 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A position in decimal degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** A view of the map: its centre and the spans it shows, in degrees. */
+export interface Region extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** The map types the account's preferences can hold. */
+export type MapType = 'standard' | 'satellite' | 'hybrid' | 'terrain';
+
+/** Margins, in layout units, kept free around what a fit brings into view. */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface FitOptions {
+  /** Margins around the fitted coordinates; none by default. */
+  edgePadding?: EdgePadding;
+  /** Glide to the new view instead of jumping; true by default. */
+  animated?: boolean;
+}
+
+/**
+ * What a screen can do with its map through a ref. A call made before the
+ * map is ready waits for it; of several such calls only the last is carried out.
+ */
+export interface MapHandle {
+  /** Shows every given coordinate. Coordinates that are not numbers are left out; with none left, the view stays. */
+  fitToCoordinates(coordinates: readonly LatLng[], options?: FitOptions): void;
+  /** Moves the view to a region, gliding for the given time (500 ms by default; 0 jumps). */
+  animateToRegion(region: Region, durationMs?: number): void;
+}
+
+/** Where on a marker's drawing its coordinate lies: (0, 0) top left, (1, 1) bottom right. */
+export interface Anchor {
+  x: number;
+  y: number;
+}
+
+export interface MapViewProps {
+  /** The first view; without it the map shows the whole world until a fit or a move. */
+  initialRegion?: Region;
+  /**
+   * The stored map type text ("standard", "satellite", "hybrid", "terrain").
+   * Anything else, or nothing, draws the standard map.
+   */
+  mapType?: string | null;
+  /** The traffic layer (Android only); off by default. */
+  traffic?: boolean;
+  /** Rotation gestures (Android only); on by default. */
+  rotateEnabled?: boolean;
+  /** The phone's own position; off by default. On the web it asks the browser for it. */
+  showsUserLocation?: boolean;
+  /** The button that centres on the own position, while that is shown (Android only); on by default. */
+  showsMyLocationButton?: boolean;
+  /** The compass shown while the map is turned (Android only); on by default. */
+  showsCompass?: boolean;
+  /** Zoom gestures and controls; on by default. */
+  zoomEnabled?: boolean;
+  /** Panning; on by default. */
+  scrollEnabled?: boolean;
+  /**
+   * A small static map: no gestures, still drawn with markers and lines and
+   * still reporting taps. On Android a cheap bitmap map, meant for lists of maps.
+   */
+  liteMode?: boolean;
+  /** A tap on the map itself (not on a marker), with the tapped position. */
+  onPress?(coordinate: LatLng): void;
+  /** Called once, when the map is laid out and can be fitted. */
+  onMapReady?(): void;
+  /** Give the map a size here (a height, or flex in a sized parent). */
+  style?: StyleProp<ViewStyle>;
+  /** Test id of the map's own element; "map.view" by default. */
+  testID?: string;
+  /** `MapMarker`, `MapImageMarker` and `MapPolyline` elements. */
+  children?: ReactNode;
+  ref?: Ref<MapHandle>;
+}
+
+/**
+ * A marker drawn from our own views. Keep one element per `id` (use the id
+ * as the React key too): a new coordinate moves the existing marker, it is
+ * not drawn again.
+ */
+export interface MapMarkerProps {
+  /** Stable identity of the marker; its test id is `map.marker.<id>`. */
+  id: string;
+  coordinate: LatLng;
+  /** The drawing. Without one the platform's default pin is shown. */
+  children?: ReactNode;
+  /** Where the coordinate lies on the drawing; bottom centre by default. */
+  anchor?: Anchor;
+  /** Turns the whole drawing clockwise around its anchor, in degrees. */
+  rotation?: number;
+  /**
+   * On Android a custom drawing is taken once as a picture, which keeps many
+   * markers cheap. Change this value whenever the drawing changes (status,
+   * text, a turned arrow), so it is taken again; a moving coordinate alone
+   * needs no change.
+   */
+  redrawKey?: string | number;
+  /** A simple callout with this title, shown on a tap. */
+  title?: string;
+  onPress?(): void;
+  /** Markers with a higher value are drawn above others. */
+  zIndex?: number;
+}
+
+/** A picture loaded by address (or a bundled picture). */
+export type MarkerImageSource = { uri: string } | number;
+
+/** A marker drawn as one picture of a given size, for example a point-of-interest icon. */
+export interface MapImageMarkerProps {
+  id: string;
+  coordinate: LatLng;
+  source: MarkerImageSource;
+  width: number;
+  height: number;
+  /** Centre by default. */
+  anchor?: Anchor;
+  /** Turns the picture clockwise around its anchor, in degrees. */
+  rotation?: number;
+  title?: string;
+  onPress?(): void;
+  zIndex?: number;
+}
+
+export interface MapPolylineProps {
+  coordinates: readonly LatLng[];
+  /** A CSS colour, for example "#ff7675". */
+  color: string;
+  /** Line width in layout units. */
+  width: number;
+}
