@@ -26,3 +26,9 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// The Google map's native views do not exist here: a stand-in that draws
+// markers and lines as plain views and records camera calls.
+jest.mock('react-native-maps', () =>
+  jest.requireActual('../src/platform/map/reactNativeMaps.double'),
+);

@@ -148,6 +148,8 @@ export function MapView({
       callbacks.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng });
     });
     const currentGate = gate.current;
+    // Set before the first layout check, whose ready callback may fit at once.
+    mapRef.current = created;
 
     // Ready once laid out: only then can a region or a fit be turned into a zoom.
     const sized = () => {
@@ -168,8 +170,6 @@ export function MapView({
       window.addEventListener('resize', sized);
     }
     sized();
-
-    mapRef.current = created;
     setMap(created);
     return () => {
       observer?.disconnect();
