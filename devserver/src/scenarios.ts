@@ -8,4 +8,9 @@ export type Scenario = (ctx: Pick<ServerContext, 'world' | 'simulator' | 'faults
 
 export const SCENARIOS: Record<string, Scenario> = {
   default: () => {},
+  /** The demo account keeps its points of interest hidden on the fleet map. */
+  'poi-off': ({ world }) => {
+    const demo = world.byEmail('demo@example.com');
+    if (demo) demo.record.mobil_poi = 'false';
+  },
 };

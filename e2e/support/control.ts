@@ -60,6 +60,11 @@ export class Control {
     return this.post('live/push', { musteriID, device });
   }
 
+  /** How long the units take to carry out an immobiliser command. */
+  setBlokajDelay(ms: number): Promise<void> {
+    return this.post('blokaj/delay', { ms });
+  }
+
   stats(): Promise<SimulatorStats> {
     return this.get('live/stats');
   }

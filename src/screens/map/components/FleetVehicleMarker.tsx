@@ -4,7 +4,7 @@ import { renderCounters } from '../../../app/renderCounters';
 import { VehicleMarkerView } from '../../../components/VehicleMarkerView';
 import { markerPosition } from '../../../domain/fit';
 import { STATUS_LOOK } from '../../../domain/statusLook';
-import { numeric, VehicleStatus,vehicleStatus } from '../../../domain/vehicle';
+import { numeric, VehicleStatus, vehicleStatus } from '../../../domain/vehicle';
 import { MapMarker } from '../../../platform/map';
 import type { VehicleStore } from '../../../stores/VehicleStore';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { VehicleMarkerView } from '../../../../components/VehicleMarkerView';
 import { markerPosition } from '../../../../domain/fit';
-import { poiIconUrl, poiPosition,type PoiRecord } from '../../../../domain/poi';
+import { poiIconUrl, poiPosition, type PoiRecord } from '../../../../domain/poi';
 import { STATUS_LOOK } from '../../../../domain/statusLook';
 import {
   detailStatus,

@@ -1,0 +1,113 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import { type VehicleRecord } from '../devserver/src/types';
+import { card, credentialsOf, DEMO, expect, logInAndReadList, openApp, test } from './support/app';
+
+const markers = (page: Page): Locator => page.locator('[data-testid^="map.marker.866"]');
+const poiMarkers = (page: Page): Locator =>
+  page.locator('[data-testid="map.view"] [data-testid^="map.marker.poi."]');
+
+/** How far apart the drawn vehicle markers are, in pixels, and whether all lie inside the map. */
+async function spread(page: Page): Promise<{ width: number; inside: boolean }> {
+  const map = await page.getByTestId('map.view').boundingBox();
+  const boxes = await markers(page).evaluateAll((nodes) =>
+    nodes.map((n) => {
+      const r = n.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    }),
+  );
+  const xs = boxes.map((b) => b.x);
+  const inside =
+    map !== null &&
+    boxes.every(
+      (b) => b.x >= map.x && b.x <= map.x + map.width && b.y >= map.y && b.y <= map.y + map.height,
+    );
+  return { width: Math.max(...xs) - Math.min(...xs), inside };
+}
+
+async function openMap(page: Page): Promise<VehicleRecord[]> {
+  await openApp(page);
+  const list = await logInAndReadList(page, credentialsOf(DEMO));
+  await expect(card(page, list[0].device.imei)).toBeVisible();
+  await page
+    .getByRole('tab', { name: 'Harita' })
+    .or(page.getByRole('link', { name: 'Harita' }))
+    .first()
+    .click();
+  await expect(page.getByTestId('map.view')).toBeVisible();
+  return list;
+}
+
+/** The vehicles with a position get a marker; the one without none. */
+const withPosition = (list: VehicleRecord[]) => list.filter((r) => r.data.latitude !== null);
+
+test('every vehicle with a position is a marker, fitted after 4 s; the focus button fits again', async ({
+  page,
+}) => {
+  const list = await openMap(page);
+  await expect(markers(page)).toHaveCount(withPosition(list).length);
+  // Before the fit the whole world shows: the fleet is one spot.
+  expect((await spread(page)).width).toBeLessThan(20);
+  await expect.poll(async () => (await spread(page)).width, { timeout: 8_000 }).toBeGreaterThan(60);
+  expect((await spread(page)).inside).toBe(true);
+
+  // Dragged away, the focus button brings the fleet back.
+  const map = await page.getByTestId('map.view').boundingBox();
+  if (!map) throw new Error('no map box');
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(map.x + 10, map.y + 10, { steps: 10 });
+  await page.mouse.move(map.x - 300, map.y - 300, { steps: 10 });
+  await page.mouse.up();
+  await expect.poll(async () => (await spread(page)).inside).toBe(false);
+  await page.getByTestId('map.focus').click();
+  await expect.poll(async () => (await spread(page)).inside).toBe(true);
+  expect((await spread(page)).width).toBeGreaterThan(60);
+});
+
+test('a marker opens the popup, which opens the detail; back returns to the map with the popup', async ({
+  page,
+  control,
+}) => {
+  const list = await openMap(page);
+  const record = list.find((r) => r.vehicle.plaka === '35 TR 789');
+  if (!record) throw new Error('no 35 TR 789');
+  await page.getByTestId(`map.marker.${record.device.imei}`).dispatchEvent('click');
+  const popup = page.getByTestId('map.popup');
+  await expect(popup).toContainText('35 TR 789');
+  // An engaged immobiliser in the popup's own orange.
+  await expect(popup.getByText('Blokajlı', { exact: true })).toHaveCSS('color', 'rgb(222, 139, 0)');
+
+  const other = list.find((r) => r.vehicle.plaka === '06 XAB 1');
+  if (!other) throw new Error('no 06 XAB 1');
+  await page.getByTestId(`map.marker.${other.device.imei}`).dispatchEvent('click');
+  await expect(popup).toContainText('06 XAB 1');
+
+  await popup.click({ position: { x: 150, y: 60 } });
+  await expect(page.getByRole('heading', { name: '06 XAB 1' })).toBeVisible();
+  const [detail] = await control.requests('api/vehicle-detail');
+  expect(detail.json).toEqual({ aracID: other.vehicle.id });
+
+  await page.getByRole('button', { name: 'Vazgeç', exact: true }).first().click();
+  await expect(page.getByTestId('map.view')).toBeVisible();
+  await expect(popup).toContainText('06 XAB 1');
+  await page.getByTestId('map.popup.close').click();
+  await expect(popup).toBeHidden();
+});
+
+test('points of interest show while the display is on', async ({ page }) => {
+  await openMap(page);
+  await expect(poiMarkers(page)).toHaveCount(DEMO.pois.length);
+});
+
+test('with the display off the fleet map shows no points of interest', async ({
+  page,
+  control,
+}) => {
+  await control.reset('poi-off');
+  await control.setRate(0);
+  await openMap(page);
+  await expect(markers(page).first()).toBeVisible();
+  await expect(poiMarkers(page)).toHaveCount(0);
+  expect(await control.requests('api/get-poi')).toEqual([]);
+});

@@ -1,0 +1,123 @@
+import {
+  card,
+  credentialsOf,
+  DEMO,
+  expect,
+  expectAlert,
+  istanbulDateAndClock,
+  logInAndReadList,
+  openApp,
+  test,
+} from './support/app';
+
+interface Point {
+  datetime: number;
+  address: string;
+}
+interface Trip {
+  coords?: unknown[];
+  datas: Point[];
+}
+interface Day {
+  allTrip: Trip[] | Record<string, Trip>;
+  alldatas: Point[];
+}
+
+test('the day screen lists the trips and the player reaches the last point at 3x', async ({
+  page,
+}) => {
+  await openApp(page);
+  const list = await logInAndReadList(page, credentialsOf(DEMO));
+  const record = list.find((r) => r.vehicle.plaka === '06 XAB 1');
+  if (!record) throw new Error('no 06 XAB 1');
+  await card(page, record.device.imei).click();
+
+  const todayAnswer = page.waitForResponse((r) => r.url().endsWith('/api/animation'));
+  await page.getByRole('button', { name: 'ANİMASYON', exact: true }).click();
+  await expect(page.getByTestId('animation.summary')).toBeVisible();
+  const today = (await (await todayAnswer).json()) as Day;
+  if (Object.keys(today.allTrip).length === 0) {
+    // Early in the day there may be no trip yet: that is said a moment later.
+    const alert = await expectAlert(page, 'Uyarı', 'tarihine ait bir seyahat bulunamadı.');
+    await alert.getByRole('button', { name: 'Tamam', exact: true }).click();
+  }
+  // Yesterday in Istanbul: a whole day of trips, chosen on the date field.
+  const yesterday = new Date(Date.now() + 3 * 3600_000 - 86_400_000).toISOString().slice(0, 10);
+  // The day is sent as year/month/day.
+  const answer = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('/api/animation') &&
+      !!r.request().postData()?.includes(yesterday.replace(/-/g, '/')),
+  );
+  await page.getByTestId('animation.date.input').fill(yesterday);
+  const response = await answer;
+  const day = (await response.json()) as Day;
+  const [y, m, d] = yesterday.split('-');
+  await expect(page.getByTestId('animation.date')).toHaveText(`${d}/${m}/${y}`);
+  const trips = Array.isArray(day.allTrip) ? day.allTrip : Object.values(day.allTrip);
+  expect(trips.length).toBeGreaterThan(0);
+
+  const summary = page.getByTestId('animation.summary');
+  await expect(summary).toContainText('GÜN ÖZETİ');
+  await expect(summary).toContainText('Gidilen KM:');
+  await expect(page.getByTestId('trip.0')).toBeVisible();
+  await expect(page.getByTestId('trip.0')).toContainText('Başlama Tarihi:');
+
+  // The shortest trip with a track, so that playing it through takes little time.
+  const playable = trips
+    .map((trip, index) => ({ trip, index }))
+    .filter(({ trip }) => trip.coords && trip.datas.length > 1)
+    .sort((a, b) => a.trip.datas.length - b.trip.datas.length)[0];
+  const tripMap = page.getByTestId(`trip.${playable.index}.map`);
+  await tripMap.scrollIntoViewIfNeeded();
+  await tripMap.click({ position: { x: 30, y: 30 } });
+
+  const info = page.getByTestId('player.info');
+  await expect(info).toContainText(playable.trip.datas[0].address);
+  // The slider jumps near the end at once; 3x then plays the rest.
+  const slider = page.getByTestId('player.slider');
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('no slider');
+  await slider.click({ position: { x: box.width * 0.9, y: box.height / 2 } });
+  await expect(info).not.toContainText(playable.trip.datas[0].address);
+  await page.getByRole('button', { name: '3x', exact: true }).click();
+  const last = playable.trip.datas[playable.trip.datas.length - 1];
+  await expect(info).toContainText(`Saat : ${istanbulDateAndClock(last.datetime).clock}`, {
+    timeout: playable.trip.datas.length * 400 + 5_000,
+  });
+  await expect(info).toContainText(last.address);
+  // The speed button started the stepping without turning the play button to pause.
+  await expect(page.getByRole('button', { name: 'Oynat', exact: true })).toBeVisible();
+
+  // Replay goes back to the first point; "Detay" hides the panel.
+  await page.getByRole('button', { name: 'Başa dön', exact: true }).click();
+  await page.getByRole('button', { name: 'Oynat', exact: true }).click();
+  await page.getByRole('switch', { name: 'Detay' }).first().click();
+  await expect(info).toBeHidden();
+});
+
+test('a day without trips says so after a moment, and "Tüm Gün" has nothing to play', async ({
+  page,
+  control,
+}) => {
+  await control.setFault('api/animation', {
+    kind: 'body',
+    body: {
+      allTrip: [],
+      allcoords: [],
+      alldatas: [],
+      grandTotal: 0,
+      grandMaxSpeed: 0,
+      grandIdleTime: 0,
+      grandTripTime: 0,
+    },
+  });
+  await openApp(page);
+  const list = await logInAndReadList(page, credentialsOf(DEMO));
+  await card(page, list[0].device.imei).click();
+  await page.getByRole('button', { name: 'ANİMASYON', exact: true }).click();
+  const alert = await expectAlert(page, 'Uyarı', 'tarihine ait bir seyahat bulunamadı.');
+  await alert.getByRole('button', { name: 'Tamam', exact: true }).click();
+  await page.getByRole('button', { name: 'Tüm Gün', exact: true }).click();
+  await expectAlert(page, 'Uyarı', 'Seçilen tarihte bir kayıt bulunamadı');
+});
