@@ -4,6 +4,7 @@
 // Debian's Chromium against the demo tracking service.
 //
 //   node bench/run.mjs live       the vehicle list under live traffic
+//   node bench/run.mjs map        the fleet map under live traffic
 //   BENCH_SKIP_BUILD=1            reuse dist/bench-web as it is
 //   CHROMIUM_PATH=...             the browser to use
 import { spawnSync } from 'node:child_process';
@@ -14,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from '../e2e/support/chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const SCENARIOS = { live: 'bench/live.ts' };
+const SCENARIOS = { live: 'bench/live.ts', map: 'bench/map.ts' };
 
 const name = process.argv[2];
 const script = SCENARIOS[name];

@@ -12,6 +12,8 @@ export interface ProbeSnapshot {
   frames: number;
   cards: number;
   lists: number;
+  markers: number;
+  fleetMaps: number;
   liveEvents: number;
   liveFlushes: number;
 }
@@ -27,6 +29,8 @@ declare global {
     __renderCounters?: {
       vehicleCards: number;
       vehicleList: number;
+      mapMarkers: number;
+      fleetMap: number;
       liveEvents: number;
       liveFlushes: number;
     };
@@ -85,6 +89,8 @@ export function snapshot(page: Page): Promise<ProbeSnapshot> {
       frames: window.__probe.frames,
       cards: c.vehicleCards,
       lists: c.vehicleList,
+      markers: c.mapMarkers,
+      fleetMaps: c.fleetMap,
       liveEvents: c.liveEvents,
       liveFlushes: c.liveFlushes,
     };

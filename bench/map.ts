@@ -1,0 +1,123 @@
+// The fleet map of a 1000-vehicle fleet under live traffic. Prints one
+// figure a line and keeps them in bench/results/.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { seedAccounts } from '../devserver/src/accounts';
+import { startDemoServer } from '../devserver/src/server';
+import { launch, logInTimed, openLogin } from './support/app';
+import { blocking, longTasksBetween, snapshot } from './support/probe';
+
+const STEADY_RATE = 200;
+const STEADY_MS = 30_000;
+const FLEET_PREFIX = 'map.marker.867';
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+const round = (n: number, digits = 1) => Number(n.toFixed(digits));
+
+async function main(): Promise<void> {
+  const root = resolve(__dirname, '..');
+  const server = await startDemoServer({
+    port: 8090,
+    livePorts: [3002, 3003],
+    webDir: resolve(root, 'dist/bench-web'),
+    rate: 0,
+    quiet: true,
+  });
+  const browser = await launch();
+  const fleet = seedAccounts().find((a) => a.record.eposta === 'fleet@example.com');
+  if (!fleet) throw new Error('no fleet account');
+  const figures: [string, number | string][] = [];
+  const print = (label: string, value: number | string) => {
+    figures.push([label, value]);
+    console.log(`${label}: ${value}`);
+  };
+
+  try {
+    const page = await openLogin(browser, server.url);
+    await logInTimed(page, fleet.record.eposta, fleet.password);
+    const room = String(fleet.record.musteriID);
+    for (let i = 0; !server.simulator.stats().joinedRooms.includes(room); i++) {
+      if (i > 200) throw new Error('the app never joined the live room');
+      await sleep(50);
+    }
+    const expected = fleet.vehicles.filter((v) => v.home !== null).length;
+
+    // From the press on the map tab to every vehicle's marker in the page.
+    const tab = page
+      .getByRole('tab', { name: 'Harita' })
+      .or(page.getByRole('link', { name: 'Harita' }))
+      .first();
+    await tab.evaluate(
+      (node, [prefix, count]) => {
+        const w = window as unknown as { __drawn?: Promise<number> };
+        let pressed = 0;
+        node.addEventListener('click', () => (pressed = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        w.__drawn = new Promise((done) => {
+          const look = () => {
+            if (
+              pressed > 0 &&
+              document.querySelectorAll(`[data-testid^="${prefix}"]`).length >= count
+            ) {
+              done(performance.now() - pressed);
+            } else requestAnimationFrame(look);
+          };
+          look();
+        });
+      },
+      [FLEET_PREFIX, expected] as const,
+    );
+    const beforeTab = await snapshot(page);
+    await tab.click();
+    const drawMs = await page.evaluate(
+      () => (window as unknown as { __drawn: Promise<number> }).__drawn,
+    );
+    const afterDraw = await snapshot(page);
+    const drawTasks = blocking(await longTasksBetween(page, beforeTab.at, afterDraw.at));
+    // Past the fit at 4 s, then quiet.
+    await sleep(5000);
+
+    const before = await snapshot(page);
+    server.simulator.setRate(STEADY_RATE);
+    await sleep(STEADY_MS);
+    server.simulator.setRate(0);
+    await sleep(300);
+    const after = await snapshot(page);
+    const tasks = blocking(await longTasksBetween(page, before.at, after.at));
+    const events = after.liveEvents - before.liveEvents;
+    const seconds = (after.at - before.at) / 1000;
+
+    print('vehicle markers drawn', expected);
+    print('time from the map tab press to all markers drawn, ms', round(drawMs));
+    print('longest main-thread task while drawing them, ms', round(drawTasks.longest));
+    print('steady: live events received', events);
+    print('steady: live events per second', round(events / seconds));
+    print(
+      'steady: markers redrawn per live event (goal 1)',
+      round((after.markers - before.markers) / Math.max(1, events), 3),
+    );
+    print('steady: fleet map view renders (goal 0)', after.fleetMaps - before.fleetMaps);
+    print('steady: React commits per second', round((after.commits - before.commits) / seconds));
+    print('steady: animation frames per second', round((after.frames - before.frames) / seconds));
+    print('steady: longest main-thread task, ms (goal under 50)', round(tasks.longest));
+    print('steady: tasks over 50 ms (goal none)', tasks.over50);
+    print('steady: total blocking time, ms', round(tasks.total));
+
+    const out = resolve(root, 'bench/results');
+    mkdirSync(out, { recursive: true });
+    const file = resolve(out, `map-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+    writeFileSync(file, JSON.stringify({ figures: Object.fromEntries(figures) }, null, 2));
+    console.log(`\nkept in ${file}`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
