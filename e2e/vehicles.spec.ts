@@ -216,15 +216,11 @@ test.describe('vehicle list of the demo account', () => {
     await expect(page.getByTestId('cars.search')).toHaveValue('ab');
   });
 
-  test("tapping a card asks for that vehicle's detail and keeps the list", async ({
-    page,
-    control,
-  }) => {
+  test("tapping a card fetches that vehicle's detail and opens it", async ({ page, control }) => {
     const record = list[2];
     await card(page, record.device.imei).click();
-    await expect.poll(async () => (await control.requests('api/vehicle-detail')).length).toBe(1);
+    await expect(page.getByRole('heading', { name: record.vehicle.plaka })).toBeVisible();
     const [sent] = await control.requests('api/vehicle-detail');
-    expect(sent.rawBody).toContain(String(record.vehicle.id));
-    await expect(cards(page)).toHaveCount(DEMO.vehicles.length);
+    expect(sent.json).toEqual({ aracID: record.vehicle.id });
   });
 });
