@@ -15,6 +15,28 @@ const FLEET_PREFIX = 'map.marker.867';
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 const round = (n: number, digits = 1) => Number(n.toFixed(digits));
 
+interface CpuProfile {
+  nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** BENCH_PROFILE=1: the functions that took the most time themselves in the steady phase. */
+function printHotFunctions(profile: CpuProfile): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const frame = byId.get(id)?.callFrame;
+    const name = frame
+      ? `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`
+      : '?';
+    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20);
+  console.log('hot functions (self ms):');
+  for (const [name, ms] of top) console.log(`  ${ms.toFixed(0).padStart(6)}  ${name}`);
+}
+
 async function main(): Promise<void> {
   const root = resolve(__dirname, '..');
   const server = await startDemoServer({
@@ -80,10 +102,17 @@ async function main(): Promise<void> {
     // Past the fit at 4 s, then quiet.
     await sleep(5000);
 
+    const profiling = process.env.BENCH_PROFILE === '1';
+    const cdp = profiling ? await page.context().newCDPSession(page) : null;
+    if (cdp) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const before = await snapshot(page);
     server.simulator.setRate(STEADY_RATE);
     await sleep(STEADY_MS);
     server.simulator.setRate(0);
+    if (cdp) printHotFunctions((await cdp.send('Profiler.stop')).profile);
     await sleep(300);
     const after = await snapshot(page);
     const tasks = blocking(await longTasksBetween(page, before.at, after.at));
