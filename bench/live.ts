@@ -1,12 +1,8 @@
 // The vehicle list of a 1000-vehicle fleet under live traffic. Prints one
 // figure a line and keeps them in bench/results/.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-import { seedAccounts } from '../devserver/src/accounts';
-import { startDemoServer } from '../devserver/src/server';
 import { liveDevice } from '../devserver/src/vehicleState';
 import { drawnImeis, launch, logInTimed, openLogin } from './support/app';
+import { Figures, joined, round, seededAccount, sleep, startBenchServer } from './support/bench';
 import { blocking, longTasksBetween, median, type ProbeSnapshot, snapshot } from './support/probe';
 
 const STEADY_RATE = 200;
@@ -15,15 +11,6 @@ const BURST_EVENTS = 5000;
 const BURST_WITHIN_MS = 1000;
 const TARGETED_EVENTS = 60;
 const LOGIN_RUNS = 5;
-
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-const round = (n: number, digits = 1) => Number(n.toFixed(digits));
-
-function account(email: string) {
-  const found = seedAccounts().find((a) => a.record.eposta === email);
-  if (!found) throw new Error(`no seeded account ${email}`);
-  return found;
-}
 
 function delta(a: ProbeSnapshot, b: ProbeSnapshot) {
   return {
@@ -38,22 +25,12 @@ function delta(a: ProbeSnapshot, b: ProbeSnapshot) {
 }
 
 async function main(): Promise<void> {
-  const root = resolve(__dirname, '..');
-  const server = await startDemoServer({
-    port: 8090,
-    livePorts: [3002, 3003],
-    webDir: resolve(root, 'dist/bench-web'),
-    rate: 0,
-    quiet: true,
-  });
+  const server = await startBenchServer();
   const browser = await launch();
-  const fleet = account('fleet@example.com');
-  const demo = account('demo@example.com');
-  const figures: [string, number | string][] = [];
-  const print = (label: string, value: number | string) => {
-    figures.push([label, value]);
-    console.log(`${label}: ${value}`);
-  };
+  const fleet = seededAccount('fleet@example.com');
+  const demo = seededAccount('demo@example.com');
+  const figures = new Figures();
+  const print = (label: string, value: number | string) => figures.print(label, value);
 
   try {
     // Login to first card, small account against the fleet, alternating.
@@ -79,10 +56,7 @@ async function main(): Promise<void> {
     const page = await openLogin(browser, server.url);
     await logInTimed(page, fleet.record.eposta, fleet.password);
     const room = String(fleet.record.musteriID);
-    for (let i = 0; !server.simulator.stats().joinedRooms.includes(room); i++) {
-      if (i > 200) throw new Error('the app never joined the live room');
-      await sleep(50);
-    }
+    await joined(server, fleet);
     await sleep(1500);
     const first = await snapshot(page);
     if (first.commits === 0)
@@ -173,14 +147,7 @@ async function main(): Promise<void> {
       round(large / small, 2),
     );
 
-    const out = resolve(root, 'bench/results');
-    mkdirSync(out, { recursive: true });
-    const file = resolve(out, `live-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-    writeFileSync(
-      file,
-      JSON.stringify({ figures: Object.fromEntries(figures), loginTimes: times }, null, 2),
-    );
-    console.log(`\nkept in ${file}`);
+    figures.save('live', { loginTimes: times });
   } finally {
     await browser.close();
     await server.close();

@@ -1,36 +1,29 @@
 // The fleet map of a 1000-vehicle fleet under live traffic. Prints one
 // figure a line and keeps them in bench/results/.
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-
-import { seedAccounts } from '../devserver/src/accounts';
-import { startDemoServer } from '../devserver/src/server';
 import { launch, logInTimed, openLogin } from './support/app';
+import { Figures, joined, round, seededAccount, sleep, startBenchServer } from './support/bench';
 import { blocking, longTasksBetween, snapshot } from './support/probe';
 
 const STEADY_RATE = 200;
 const STEADY_MS = 30_000;
 const FLEET_PREFIX = 'map.marker.867';
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-const round = (n: number, digits = 1) => Number(n.toFixed(digits));
-
 interface CpuProfile {
   nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
-  samples: number[];
-  timeDeltas: number[];
+  samples?: number[];
+  timeDeltas?: number[];
 }
 
 /** BENCH_PROFILE=1: the functions that took the most time themselves in the steady phase. */
 function printHotFunctions(profile: CpuProfile): void {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const self = new Map<string, number>();
-  profile.samples.forEach((id, i) => {
+  (profile.samples ?? []).forEach((id, i) => {
     const frame = byId.get(id)?.callFrame;
     const name = frame
       ? `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`
       : '?';
-    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000);
   });
   const top = [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20);
   console.log('hot functions (self ms):');
@@ -38,31 +31,16 @@ function printHotFunctions(profile: CpuProfile): void {
 }
 
 async function main(): Promise<void> {
-  const root = resolve(__dirname, '..');
-  const server = await startDemoServer({
-    port: 8090,
-    livePorts: [3002, 3003],
-    webDir: resolve(root, 'dist/bench-web'),
-    rate: 0,
-    quiet: true,
-  });
+  const server = await startBenchServer();
   const browser = await launch();
-  const fleet = seedAccounts().find((a) => a.record.eposta === 'fleet@example.com');
-  if (!fleet) throw new Error('no fleet account');
-  const figures: [string, number | string][] = [];
-  const print = (label: string, value: number | string) => {
-    figures.push([label, value]);
-    console.log(`${label}: ${value}`);
-  };
+  const fleet = seededAccount('fleet@example.com');
+  const figures = new Figures();
+  const print = (label: string, value: number | string) => figures.print(label, value);
 
   try {
     const page = await openLogin(browser, server.url);
     await logInTimed(page, fleet.record.eposta, fleet.password);
-    const room = String(fleet.record.musteriID);
-    for (let i = 0; !server.simulator.stats().joinedRooms.includes(room); i++) {
-      if (i > 200) throw new Error('the app never joined the live room');
-      await sleep(50);
-    }
+    await joined(server, fleet);
     const expected = fleet.vehicles.filter((v) => v.home !== null).length;
 
     // From the press on the map tab to every vehicle's marker in the page.
@@ -135,11 +113,7 @@ async function main(): Promise<void> {
     print('steady: tasks over 50 ms (goal none)', tasks.over50);
     print('steady: total blocking time, ms', round(tasks.total));
 
-    const out = resolve(root, 'bench/results');
-    mkdirSync(out, { recursive: true });
-    const file = resolve(out, `map-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-    writeFileSync(file, JSON.stringify({ figures: Object.fromEntries(figures) }, null, 2));
-    console.log(`\nkept in ${file}`);
+    figures.save('map');
   } finally {
     await browser.close();
     await server.close();

@@ -1,5 +1,5 @@
 import type { Coordinate } from './playback';
-import { numeric, type VehicleRecord } from './vehicle';
+import { type NumberLike, numeric, type VehicleRecord, VehicleStatus } from './vehicle';
 
 /**
  * The positions the fleet map fits to, in list order: a vehicle counts when
@@ -35,4 +35,11 @@ export function markerPosition(record: VehicleRecord | undefined): Coordinate | 
   const lon = parseFloat(String(longitude));
   if (Number.isNaN(lat) || Number.isNaN(lon)) return null;
   return { latitude: lat, longitude: lon };
+}
+
+/** The heading arrow's turn: moving and idle vehicles show one, others none. */
+export function markerHeading(status: VehicleStatus | null, yon: NumberLike): number | null {
+  return status === VehicleStatus.Moving || status === VehicleStatus.Idle
+    ? numeric(yon) || 0
+    : null;
 }

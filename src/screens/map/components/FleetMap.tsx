@@ -4,11 +4,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { renderCounters } from '../../../app/renderCounters';
+import { PoiMarkers } from '../../../components/PoiMarkers';
 import { colors } from '../../../components/theme';
 import type { Coordinate } from '../../../domain/playback';
-import { poiIconUrl, poiPosition } from '../../../domain/poi';
 import { t } from '../../../i18n';
-import { type MapHandle, MapImageMarker, MapView } from '../../../platform/map';
+import { type MapHandle, MapView } from '../../../platform/map';
 import { useStores } from '../../../stores/StoresContext';
 import { FleetVehicleMarker } from './FleetVehicleMarker';
 import { MarkerPopup } from './MarkerPopup';
@@ -62,20 +62,7 @@ export const FleetMap = observer(function FleetMap({ fit }: { fit: readonly Coor
         {VehicleStore.imeiList.map((imei) => (
           <FleetVehicleMarker key={imei} imei={imei} store={VehicleStore} onPress={openPopup} />
         ))}
-        {MapStore.poi.map((poi) => {
-          const at = poiPosition(poi);
-          return at ? (
-            <MapImageMarker
-              key={`poi-${poi.id}`}
-              id={`poi.${poi.id}`}
-              coordinate={at}
-              source={{ uri: poiIconUrl(poi.icon) }}
-              width={20}
-              height={20}
-              title={poi.title}
-            />
-          ) : null;
-        })}
+        <PoiMarkers pois={MapStore.poi} />
       </MapView>
       <Pressable
         style={styles.focus}

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 
 import { renderCounters } from '../../../app/renderCounters';
 import { VehicleMarkerView } from '../../../components/VehicleMarkerView';
-import { markerPosition } from '../../../domain/fit';
+import { markerHeading, markerPosition } from '../../../domain/fit';
 import { STATUS_LOOK } from '../../../domain/statusLook';
-import { numeric, VehicleStatus, vehicleStatus } from '../../../domain/vehicle';
+import { vehicleStatus } from '../../../domain/vehicle';
 import { MapMarker } from '../../../platform/map';
 import type { VehicleStore } from '../../../stores/VehicleStore';
 
@@ -27,10 +27,7 @@ export const FleetVehicleMarker = observer(function FleetVehicleMarker({
   if (!record || !position) return null;
   const status = vehicleStatus(record);
   const plate = record.vehicle.plaka ?? '';
-  const heading =
-    status === VehicleStatus.Moving || status === VehicleStatus.Idle
-      ? numeric(record.data.yon) || 0
-      : null;
+  const heading = markerHeading(status, record.data.yon);
   return (
     <MapMarker
       id={String(imei)}

@@ -1,17 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
+import { PoiMarkers } from '../../../../components/PoiMarkers';
 import { VehicleMarkerView } from '../../../../components/VehicleMarkerView';
-import { markerPosition } from '../../../../domain/fit';
-import { poiIconUrl, poiPosition, type PoiRecord } from '../../../../domain/poi';
+import { markerHeading, markerPosition } from '../../../../domain/fit';
+import type { PoiRecord } from '../../../../domain/poi';
 import { STATUS_LOOK } from '../../../../domain/statusLook';
-import {
-  detailStatus,
-  numeric,
-  type VehicleRecord,
-  VehicleStatus,
-} from '../../../../domain/vehicle';
-import { MapImageMarker, MapMarker, MapView } from '../../../../platform/map';
+import { detailStatus, type VehicleRecord } from '../../../../domain/vehicle';
+import { MapMarker, MapView } from '../../../../platform/map';
 import type { MapStore } from '../../../../stores/MapStore';
 
 const SPAN = 0.08;
@@ -33,10 +29,7 @@ export const DetailMap = observer(function DetailMap({
   const position = markerPosition(record);
   const status = detailStatus(record);
   const plate = record.vehicle.plaka ?? '';
-  const heading =
-    status === VehicleStatus.Moving || status === VehicleStatus.Idle
-      ? numeric(record.data.yon) || 0
-      : null;
+  const heading = markerHeading(status, record.data.yon);
   const color = status === null ? '' : STATUS_LOOK[status].color;
   return (
     <MapView
@@ -61,20 +54,7 @@ export const DetailMap = observer(function DetailMap({
           )}
         </MapMarker>
       ) : null}
-      {pois.map((poi) => {
-        const at = poiPosition(poi);
-        return at ? (
-          <MapImageMarker
-            key={`poi-${poi.id}`}
-            id={`poi.${poi.id}`}
-            coordinate={at}
-            source={{ uri: poiIconUrl(poi.icon) }}
-            width={20}
-            height={20}
-            title={poi.title}
-          />
-        ) : null;
-      })}
+      <PoiMarkers pois={pois} />
     </MapView>
   );
 });
