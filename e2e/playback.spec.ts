@@ -79,7 +79,9 @@ test('the day screen lists the trips and the player reaches the last point at 3x
   const box = await slider.boundingBox();
   if (!box) throw new Error('no slider');
   await slider.click({ position: { x: box.width * 0.9, y: box.height / 2 } });
-  await expect(info).not.toContainText(playable.trip.datas[0].address);
+  await expect(info).not.toContainText(
+    `Saat : ${istanbulDateAndClock(playable.trip.datas[0].datetime).clock}`,
+  );
   await page.getByRole('button', { name: '3x', exact: true }).click();
   const last = playable.trip.datas[playable.trip.datas.length - 1];
   await expect(info).toContainText(`Saat : ${istanbulDateAndClock(last.datetime).clock}`, {

@@ -1,3 +1,5 @@
+import { type Page } from '@playwright/test';
+
 import { type VehicleSeed } from '../devserver/src/accounts';
 import { type LiveDevice, type VehicleRecord } from '../devserver/src/types';
 import {
@@ -185,10 +187,18 @@ test.describe('vehicle list of the demo account', () => {
     { entry: 'Kapalı', keep: (v: VehicleSeed) => notBlack(v) && v.behaviour === 'off' },
     { entry: 'Kontak Açık & Kapalı', keep: notBlack },
   ];
+  /** Opens the filter sheet, chooses an entry and waits until the sheet has gone. */
+  async function chooseFilter(page: Page, entry: string): Promise<void> {
+    const sheetEntry = (name: string) => page.getByRole('button', { name, exact: true });
+    await page.getByTestId('cars.filter').click();
+    await expect(sheetEntry('Hepsini Göster')).toBeVisible();
+    await sheetEntry(entry).click();
+    await expect(sheetEntry('Hepsini Göster')).toBeHidden();
+  }
+
   for (const { entry, keep } of FILTERS) {
     test(`filter "${entry}" shows only those vehicles`, async ({ page }) => {
-      await page.getByTestId('cars.filter').click();
-      await page.getByRole('button', { name: entry, exact: true }).click();
+      await chooseFilter(page, entry);
       await expect.poll(async () => plates(await shownImeis(page))).toEqual(demoWhere(keep));
     });
   }
@@ -200,18 +210,14 @@ test.describe('vehicle list of the demo account', () => {
     await page.getByTestId('cars.search').fill('ab');
     await expect.poll(async () => plates(await shownImeis(page))).toEqual(withAb);
 
-    await page.getByTestId('cars.filter').click();
-    await page.getByRole('button', { name: 'Kapalı', exact: true }).click();
+    await chooseFilter(page, 'Kapalı');
     const off = demoWhere((v) => v.ignitionColor !== 'black' && v.behaviour === 'off');
     await expect.poll(async () => plates(await shownImeis(page))).toEqual(off);
 
-    await page.getByTestId('cars.filter').click();
-    await page.getByRole('button', { name: 'Vazgeç', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Hepsini Göster', exact: true })).toBeHidden();
+    await chooseFilter(page, 'Vazgeç');
     expect(plates(await shownImeis(page))).toEqual(off);
 
-    await page.getByTestId('cars.filter').click();
-    await page.getByRole('button', { name: 'Hepsini Göster', exact: true }).click();
+    await chooseFilter(page, 'Hepsini Göster');
     await expect.poll(async () => plates(await shownImeis(page))).toEqual(withAb);
     await expect(page.getByTestId('cars.search')).toHaveValue('ab');
   });
