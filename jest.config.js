@@ -1,3 +1,7 @@
+// Every test runs in a phone time zone three hours ahead of UTC, where the
+// local and the UTC calendar day differ for three hours each night.
+process.env.TZ = 'Europe/Istanbul';
+
 /**
  * Three Jest layers:
  * - rules and screens: pure rules, stores and rendered screens (React Native environment);

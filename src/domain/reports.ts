@@ -83,3 +83,26 @@ export function twoDateDiffToSeconds(
   if (!a || !b) return NaN;
   return Math.abs(a.getTime() - b.getTime()) / 1000;
 }
+
+/** The period of a report screen as its pickers write it, "DD-MM-YYYY HH:mm". */
+export interface ReportPeriod {
+  /** Start: today 00:00. */
+  minDate: string;
+  /** End: today 23:59. */
+  maxDate: string;
+  /** The latest moment the pickers offer: now. */
+  newdate: string;
+}
+
+/**
+ * The period a report opens with, from the phone's own clock and time zone
+ * (not UTC): a user in Turkey at 01:30 gets today, and at 14:00 may choose 14:00.
+ */
+export function defaultPeriod(now: Date = new Date()): ReportPeriod {
+  const day = dayjs(now).format('DD-MM-YYYY');
+  return {
+    minDate: `${day} 00:00`,
+    maxDate: `${day} 23:59`,
+    newdate: dayjs(now).format('DD-MM-YYYY HH:mm'),
+  };
+}
