@@ -1,0 +1,179 @@
+import { alerts } from '../../../components/alerts';
+import type { PlateOption } from '../../../domain/reports';
+import { ReportFrameStore, type ReportVariant } from './ReportFrameStore';
+
+interface Call {
+  plates: readonly PlateOption[];
+  start: string;
+  end: string;
+  limit: number;
+  sorting: string;
+  answer(value: unknown): Promise<void>;
+  fail(): Promise<void>;
+}
+
+/** A report request whose answers the test hands out, in any order. */
+function fakeReport(extra: Partial<ReportVariant<string>> = {}) {
+  const calls: Call[] = [];
+  const variant: ReportVariant<string> = {
+    request: (plates, start, end, limit, sorting) =>
+      new Promise((resolve, reject) => {
+        const settle = async (fn: () => void) => {
+          fn();
+          await new Promise((done) => setTimeout(done, 0));
+        };
+        calls.push({
+          plates,
+          start,
+          end,
+          limit,
+          sorting,
+          answer: (value) => settle(() => resolve(value)),
+          fail: () => settle(() => reject(new Error('500'))),
+        });
+      }),
+    rowsOf: (answer) => (Array.isArray(answer) ? (answer as string[]) : null),
+    ...extra,
+  };
+  return { variant, calls };
+}
+
+const PLATES = [
+  { label: '34 AB 123', value: '7' },
+  { label: '06 XAB 1', value: '3' },
+];
+const NOON_ISTANBUL = new Date('2022-03-05T09:00:00Z');
+
+function openFrame(extra: Partial<ReportVariant<string>> = {}) {
+  const { variant, calls } = fakeReport(extra);
+  const frame = new ReportFrameStore(variant, NOON_ISTANBUL);
+  frame.plates = PLATES;
+  return { frame, calls };
+}
+
+const shownAlert = () => alerts.current;
+const closeAlert = () => {
+  const current = alerts.current;
+  if (current) alerts.press(current.buttons[0]);
+};
+
+afterEach(() => {
+  while (alerts.current) closeAlert();
+});
+
+describe('the report frame', () => {
+  it('continues only with a ticked plate, in list order, and asks with the default period', async () => {
+    const { frame, calls } = openFrame();
+    expect(frame.canContinue).toBe(false);
+    frame.toggle(PLATES[1]);
+    frame.toggle(PLATES[0]);
+    expect(frame.selected.map((p) => p.value)).toEqual(['7', '3']);
+    frame.toggle(PLATES[0]);
+    frame.toggle(PLATES[1]);
+    expect(frame.canContinue).toBe(false);
+    frame.toggle(PLATES[0]);
+    frame.continue();
+    expect([frame.list, frame.visible]).toEqual([true, true]);
+    expect(calls[0]).toMatchObject({
+      plates: [PLATES[0]],
+      start: '05-03-2022 00:00',
+      end: '05-03-2022 23:59',
+      limit: 10,
+      sorting: '',
+    });
+    await calls[0].answer(['a', 'b']);
+    expect([frame.rows, frame.visible]).toEqual([['a', 'b'], false]);
+    expect(shownAlert()).toBeUndefined();
+  });
+
+  it('grows the limit by 10 on load more, once per change of the rows, and keeps it after a date change', async () => {
+    const { frame, calls } = openFrame();
+    frame.toggle(PLATES[0]);
+    frame.continue();
+    await calls[0].answer(['a']);
+    frame.loadMore();
+    frame.loadMore();
+    expect(calls).toHaveLength(2);
+    expect([calls[1].limit, frame.visible]).toEqual([20, false]);
+    await calls[1].answer(['a', 'b']);
+    frame.loadMore();
+    await calls[2].answer(['a', 'b', 'c']);
+    frame.setStart('04-03-2022 08:00');
+    expect(calls[3]).toMatchObject({ start: '04-03-2022 08:00', limit: 30 });
+    frame.sort('asc');
+    expect(calls[4]).toMatchObject({ sorting: 'asc', limit: 30 });
+  });
+
+  it('load more repeats the same request where the report does not grow', async () => {
+    const { frame, calls } = openFrame({ loadMoreGrows: false });
+    frame.toggle(PLATES[0]);
+    frame.continue();
+    await calls[0].answer(['a']);
+    frame.loadMore();
+    expect(calls[1].limit).toBe(10);
+  });
+
+  it('an answer without rows empties the list and says so; a failure keeps the rows and says so', async () => {
+    const { frame, calls } = openFrame();
+    frame.toggle(PLATES[0]);
+    frame.continue();
+    await calls[0].answer(['a']);
+    frame.refresh();
+    expect(frame.isFetching).toBe(true);
+    await calls[1].fail();
+    expect([frame.rows, frame.isFetching]).toEqual([['a'], false]);
+    expect(shownAlert()).toMatchObject({
+      // The catalogue's texts, in the test's language (English).
+      title: 'Warning',
+      message: 'An error occurred. Please try again later!',
+      dismissable: true,
+    });
+    closeAlert();
+    frame.setEnd('05-03-2022 10:00');
+    await calls[2].answer([]);
+    expect(frame.rows).toEqual([]);
+    expect(shownAlert()?.message).toBe(
+      'There were not found report between the dates you selected. Please select another dates.',
+    );
+  });
+
+  it('an older answer arriving after a newer one is dropped silently', async () => {
+    const { frame, calls } = openFrame();
+    frame.toggle(PLATES[0]);
+    frame.continue();
+    await calls[0].answer(['first']);
+    frame.setStart('01-03-2022 00:00');
+    frame.setStart('02-03-2022 00:00');
+    await calls[2].answer(['latest']);
+    expect([frame.rows, frame.visible]).toEqual([['latest'], false]);
+    await calls[1].answer(['stale']);
+    expect(frame.rows).toEqual(['latest']);
+    await calls[1].fail().catch(() => undefined);
+    expect(shownAlert()).toBeUndefined();
+  });
+
+  it('the overlay stays until the latest request answers', async () => {
+    const { frame, calls } = openFrame();
+    frame.toggle(PLATES[0]);
+    frame.continue();
+    frame.sort('desc');
+    await calls[0].answer([]);
+    expect(frame.visible).toBe(true);
+    expect(shownAlert()).toBeUndefined();
+    await calls[1].answer(['x']);
+    expect(frame.visible).toBe(false);
+  });
+
+  it('the fixed Turkish reports alert in Turkish and only their button closes them', async () => {
+    const { frame, calls } = openFrame({ fixedTurkish: true, firstLimit: 25 });
+    frame.toggle(PLATES[0]);
+    frame.continue();
+    expect(calls[0].limit).toBe(25);
+    await calls[0].fail();
+    expect(shownAlert()).toMatchObject({
+      title: 'Uyarı !',
+      message: 'Bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz.',
+      dismissable: false,
+    });
+  });
+});
