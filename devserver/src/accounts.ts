@@ -35,6 +35,10 @@ export interface VehicleSeed {
   garage?: boolean;
   /** Saved alarm settings, one per alarm kind at most. */
   alarmSettings: AlarmSetting[];
+  /** Key of the vehicle in the plate list and in keyed report answers; unique within the account. */
+  plateKey: string;
+  /** The unit has a temperature sensor and records readings every ten minutes. */
+  tempSensor?: boolean;
 }
 
 export interface AccountSeed {
@@ -149,9 +153,17 @@ const DEMO_LINES: readonly DemoLine[] = [
     behaviour: 'moving',
     blokaj: 0,
     place: 0,
+    extra: { tempSensor: true },
     bilgi: 'Kurye motoru, hafta içi şehir içi dağıtım.',
   },
-  { plaka: '06 XAB 1', behaviour: 'idle', blokaj: 0, place: 1, bilgi: 'Rölantide bekliyor.' },
+  {
+    plaka: '06 XAB 1',
+    behaviour: 'idle',
+    blokaj: 0,
+    place: 1,
+    extra: { tempSensor: true },
+    bilgi: 'Rölantide bekliyor.',
+  },
   {
     plaka: '34 KLM 456',
     behaviour: 'off',
@@ -205,7 +217,8 @@ const DEMO_LINES: readonly DemoLine[] = [
     behaviour: 'idle',
     blokaj: 0,
     place: 9,
-    extra: { numbersAsText: true, imeiAsText: true },
+    // Registered before plate keys were numbered.
+    extra: { numbersAsText: true, imeiAsText: true, plateKey: 'x' },
     bilgi: 'Eski model cihaz.',
   },
   {
@@ -259,6 +272,7 @@ function demoVehicle(line: DemoLine, index: number, imeiBase: number, idBase: nu
     temperature: 18 + (index % 9),
     // A unit that never reported has nothing saved yet.
     alarmSettings: place ? alarmSettingsFor(index, driver?.telefonNumarasi ?? null, legacy) : [],
+    plateKey: String(index + 1),
     ...line.extra,
   };
 }
@@ -284,6 +298,7 @@ function fleetVehicles(count: number): VehicleSeed[] {
       bilgi: `Filo aracı ${i + 1}`,
       driver: { isimSoyisim: pick(next, PEOPLE), telefonNumarasi: phone(i) },
       alarmSettings: alarmSettingsFor(i, phone(i)),
+      plateKey: String(i + 1),
       home: { lat: round(home.lat, 6), lon: round(home.lon, 6) },
       address: `${pick(next, PLACES).address.split(',')[1]?.trim() ?? 'İstanbul'} civarı`,
       behaviour,

@@ -14,6 +14,7 @@ import { applyFaults, recordRequests } from './requestLog';
 import { controlRoutes } from './routes/control';
 import { panelRoutes } from './routes/panel';
 import { poiIconRoutes, poiRoutes } from './routes/poi';
+import { reportRoutes } from './routes/reports';
 import { sessionRoutes } from './routes/session';
 import { vehicleRoutes } from './routes/vehicles';
 import { webRoutes } from './routes/web';
@@ -98,6 +99,7 @@ export async function startDemoServer(o: DemoServerOptions = {}): Promise<DemoSe
   app.use(sessionRoutes(ctx));
   app.use(vehicleRoutes(ctx));
   app.use(poiRoutes(ctx));
+  app.use(reportRoutes(ctx));
   app.use(poiIconRoutes());
   app.use('/panel', panelRoutes(ctx));
   if (o.webDir) app.use(webRoutes(o.webDir));

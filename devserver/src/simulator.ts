@@ -40,6 +40,17 @@ export const REFRESH_COORD = 'refresh coord';
 /** How long a unit takes to carry out an immobiliser command and report it. */
 export const DEFAULT_BLOKAJ_DELAY_MS = 1500;
 
+/** An immobiliser command as the unit carried it out. */
+export interface CarriedOutCommand {
+  imei: number;
+  /** Unix seconds. */
+  at: number;
+  blokaj: 0 | 1;
+  kontak: number;
+  hiz: number;
+  address: string;
+}
+
 export interface SimulatorOptions {
   clock?: () => number;
   /** Delay of immobiliser commands, ms. */
@@ -65,6 +76,7 @@ export class Simulator {
   private readonly initialBlokajDelay: number;
   private blokajDelay: number;
   private commands = new Set<NodeJS.Timeout>();
+  private carriedOut: CarriedOutCommand[] = [];
 
   constructor(
     private readonly world: World,
@@ -94,6 +106,7 @@ export class Simulator {
 
   reset(): void {
     this.dropCommands();
+    this.carriedOut = [];
     this.blokajDelay = this.initialBlokajDelay;
     this.states.clear();
     this.cursors.clear();
@@ -133,10 +146,23 @@ export class Simulator {
       advance(vehicle, state, this.seed, this.nowS());
       state.blokaj = blokaj;
       state.output1 = blokaj;
+      this.carriedOut.push({
+        imei: vehicle.imei,
+        at: state.datetime,
+        blokaj,
+        kontak: state.kontak,
+        hiz: state.hiz ?? 0,
+        address: state.address,
+      });
       this.send(String(account.record.musteriID), { device: liveDevice(vehicle, state) });
     }, this.blokajDelay);
     timer.unref();
     this.commands.add(timer);
+  }
+
+  /** The immobiliser commands this unit has carried out since the last reset, oldest first. */
+  commandsCarriedOut(vehicle: VehicleSeed): CarriedOutCommand[] {
+    return this.carriedOut.filter((c) => c.imei === vehicle.imei);
   }
 
   private dropCommands(): void {

@@ -166,3 +166,111 @@ export interface PoiIcon {
   /** Full address of the picture. */
   file: string;
 }
+
+/** One recorded position of the detail report. */
+export interface DetailRow {
+  plaka: string;
+  /** Unix seconds. */
+  datetime: number;
+  /** km/h */
+  hiz: number;
+  /** Odometer, km. */
+  mesafe: number;
+  /** 1 ignition on, 0 off. */
+  contactOpen: number;
+}
+
+/** One trip of the trip report. */
+export interface TripRow {
+  /** "YYYY-MM-DD HH:mm:ss", local time. */
+  startDateTime: string;
+  /** End of the trip, same form. */
+  insertDate: string;
+  /** km */
+  TripDistance: number;
+  TripMaxSpeed: number;
+  /** Seconds. */
+  TotalIdleTime: number;
+}
+
+/** One vehicle of the trip report's `araclarFull`. */
+export interface TripVehicle {
+  plaka: string;
+  /** An empty list when no rider is assigned. */
+  suruculer: Driver | [];
+  trips: TripRow[];
+}
+
+export interface ContactRow {
+  plaka: string;
+  /** Empty when no rider is assigned. */
+  surucuIsim: string;
+  /** Unix seconds. */
+  tarih: number;
+  /** 1 ignition on, 0 off. */
+  kontak: number;
+}
+
+/** A stop between two trips: from the end of one (`bitis_zaman`) to the start of the next. */
+export interface WaitingRow {
+  plaka: string;
+  /** "DD-MM-YYYY" */
+  tarih: string;
+  /** "HH:mm" */
+  bitis_zaman: string;
+  /** "HH:mm" */
+  baslangic_zaman: string;
+  /** "HH:mm:ss" */
+  toplam_sure: string;
+}
+
+export interface KmDay {
+  /** "YYYY-MM-DD" */
+  date: string;
+  max_hiz: number;
+  daily_km: number;
+  /** Odometer at the end of the day's part of the period. */
+  total_km: number;
+}
+
+/** One vehicle of the kilometre report. */
+export interface KmVehicle {
+  plaka: string;
+  total: {
+    /** "YYYY-MM-DD HH:mm:ss" */
+    date_start: string;
+    date_end: string;
+    max_speed: number;
+    yapilan_km: number;
+    total_km: number;
+  };
+  daily: KmDay[];
+}
+
+/** One day of the daily kilometre report. */
+export interface KmDailyRow {
+  plaka: string;
+  /** "DD-MM-YYYY" */
+  sontarih: string;
+  /** "HH:mm": the day is covered from midnight to this time. */
+  sonSaat: string;
+  gunluk_km: number;
+}
+
+export interface TemperatureReading {
+  /** Unix seconds. */
+  datetime: number;
+  /** Degrees Celsius. */
+  value: number;
+  plaka: string;
+}
+
+export interface BlokajRow {
+  plaka: string;
+  /** Unix seconds. */
+  datetime: number;
+  contactOpen: number;
+  hiz: number;
+  alarm_type: string;
+  address: string;
+}
