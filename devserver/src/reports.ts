@@ -287,7 +287,6 @@ export function kmVehicle(
 ): KmVehicle | null {
   const days = dayDistances(v, seed, p, until);
   if (days.length === 0) return null;
-  const first = days[0].from;
   const last = days[days.length - 1].to;
   const daily = inOrder(days, (d) => d.from, order).map((d) => ({
     date: d.day,
@@ -301,7 +300,11 @@ export function kmVehicle(
       date_start: localDateTime(p.start),
       date_end: localDateTime(p.end),
       max_speed: Math.max(...days.map((d) => d.maxSpeed)),
-      yapilan_km: round(odometer(v, seed, last) - odometer(v, seed, first), 1),
+      // Day by day: the odometer is read afresh at each midnight.
+      yapilan_km: round(
+        days.reduce((sum, d) => sum + d.km, 0),
+        1,
+      ),
       total_km: round(odometer(v, seed, last), 1),
     },
     daily: page(daily, paging),
