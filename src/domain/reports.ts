@@ -106,3 +106,14 @@ export function defaultPeriod(now: Date = new Date()): ReportPeriod {
     newdate: dayjs(now).format('DD-MM-YYYY HH:mm'),
   };
 }
+
+/** A picker text "DD-MM-YYYY HH:mm" as a local time, or null. */
+export function parsePickerText(text: string): Date | null {
+  const match = /^(\d{2})-(\d{2})-(\d{4}) (\d{2}):(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [, d, m, y, h, mi] = match.map(Number);
+  return new Date(y, m - 1, d, h, mi);
+}
+
+/** A local time as a picker text "DD-MM-YYYY HH:mm". */
+export const pickerText = (date: Date) => dayjs(date).format('DD-MM-YYYY HH:mm');

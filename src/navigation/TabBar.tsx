@@ -7,6 +7,7 @@ import { colors } from '../components/theme';
 import { t } from '../i18n';
 import { MapStack } from './MapStack';
 import { forgetTabs, noteTabCreated } from './navigation';
+import { ReportsStack } from './ReportsStack';
 import type { TabKey, TabParamList } from './routes';
 import { VehiclesStack } from './VehiclesStack';
 
@@ -25,6 +26,7 @@ interface TabDefinition {
 const TABS: readonly TabDefinition[] = [
   { key: 'motorlar', icon: 'motorcycle', content: VehiclesStack },
   { key: 'haritaa', icon: 'map', content: MapStack },
+  { key: 'rapolar', icon: 'file-text-o', content: ReportsStack },
 ];
 
 export function TabBar() {

@@ -6,6 +6,8 @@ import type { DateFieldProps } from './types';
 const two = (n: number) => String(n).padStart(2, '0');
 const isoDay = (date: Date) =>
   `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+const isoMinute = (date: Date) =>
+  `${isoDay(date)}T${two(date.getHours())}:${two(date.getMinutes())}`;
 
 /**
  * The browser's own date input, laid invisibly under the field: a tap on the
@@ -14,6 +16,8 @@ const isoDay = (date: Date) =>
 export function DateField(props: DateFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const { value, text, placeholder, minimumDate, maximumDate, onChange } = props;
+  const withTime = props.mode === 'datetime';
+  const write = withTime ? isoMinute : isoDay;
   return (
     <Pressable
       style={[props.style, { position: 'relative' }]}
@@ -25,17 +29,20 @@ export function DateField(props: DateFieldProps) {
       <Text style={props.textStyle}>{value ? text : placeholder}</Text>
       <input
         ref={input}
-        type="date"
+        type={withTime ? 'datetime-local' : 'date'}
         lang="tr"
         aria-label={props.accessibilityLabel}
         data-testid={props.testID ? `${props.testID}.input` : undefined}
-        value={value ? isoDay(value) : ''}
-        min={minimumDate ? isoDay(minimumDate) : undefined}
-        max={maximumDate ? isoDay(maximumDate) : undefined}
+        value={value ? write(value) : ''}
+        min={minimumDate ? write(minimumDate) : undefined}
+        max={maximumDate ? write(maximumDate) : undefined}
         onChange={(event) => {
-          const [y, m, d] = event.currentTarget.value.split('-').map(Number);
-          if (!y || !m || !d) return;
-          const chosen = new Date(y, m - 1, d);
+          const match = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/.exec(
+            event.currentTarget.value,
+          );
+          if (!match) return;
+          const [, y, m, d, h = '0', mi = '0'] = match;
+          const chosen = new Date(Number(y), Number(m) - 1, Number(d), Number(h), Number(mi));
           if (minimumDate && chosen < minimumDate) return;
           if (maximumDate && chosen > maximumDate) return;
           onChange(chosen);

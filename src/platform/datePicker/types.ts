@@ -2,6 +2,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** A field that shows a chosen date and opens the platform's calendar to change it. */
 export interface DateFieldProps {
+  /** A calendar day, or a day and a time of day; a day by default. */
+  mode?: 'date' | 'datetime';
   /** The chosen day; null shows the placeholder. */
   value: Date | null;
   /** What the field shows for the chosen day. */

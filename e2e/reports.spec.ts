@@ -1,0 +1,109 @@
+import { type Page } from '@playwright/test';
+
+import {
+  card,
+  credentialsOf,
+  DEMO,
+  expect,
+  expectAlert,
+  logInAndReadList,
+  openApp,
+  test,
+} from './support/app';
+
+/** Closes the no-report alert that an empty first answer may bring. */
+async function closeAnyAlert(page: Page): Promise<void> {
+  await expect(page.getByTestId('spinner')).toBeHidden();
+  const alert = page.getByRole('alert');
+  if (await alert.isVisible()) await alert.getByRole('button').click();
+}
+
+async function openReports(page: Page): Promise<void> {
+  await openApp(page);
+  const list = await logInAndReadList(page, credentialsOf(DEMO));
+  await expect(card(page, list[0].device.imei)).toBeVisible();
+  await page
+    .getByRole('tab', { name: 'Raporlar' })
+    .or(page.getByRole('link', { name: 'Raporlar' }))
+    .first()
+    .click();
+  await expect(page.getByText('Aktivite Raporları', { exact: true })).toBeVisible();
+}
+
+/** Three days ago at midnight in Istanbul, as the browser's date-time input writes it. */
+function threeDaysAgo(): string {
+  return `${new Date(Date.now() + 3 * 3600_000 - 3 * 86_400_000).toISOString().slice(0, 10)}T00:00`;
+}
+
+const REPORTS = [
+  {
+    entry: 'Detay Raporu',
+    title: 'Detay Raporu',
+    path: 'api/reports/detail-report',
+    shows: '34 AB 123',
+  },
+  {
+    entry: 'Seyahat Raporu',
+    title: 'Seyahat Raporu',
+    path: 'api/reports/trips-report',
+    shows: 'Baş. Saat :',
+  },
+  {
+    entry: 'Kontak Açma Kapama Raporu',
+    title: 'Kontak Raporu',
+    path: 'api/reports/contact-report',
+    shows: 'KONTAK :',
+  },
+  {
+    entry: 'Kilometre Raporu',
+    title: 'Kilometre Raporu',
+    path: 'api/reports/km-report-new',
+    shows: 'YAPILAN KM :',
+  },
+];
+
+for (const report of REPORTS) {
+  test(`"${report.entry}" reaches rows for the demo account`, async ({ page, control }) => {
+    await openReports(page);
+    await page.getByRole('button', { name: report.entry, exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Plaka Seçiniz' })).toBeVisible();
+    const next = page.getByRole('button', { name: 'Devam', exact: true });
+    await expect(next).toBeHidden();
+    await page.getByRole('checkbox', { name: '34 AB 123' }).click();
+    await page.getByRole('checkbox', { name: '06 XAB 1' }).click();
+    await next.click();
+    await expect(page.getByRole('heading', { name: report.title })).toBeVisible();
+    await expect.poll(async () => (await control.requests(report.path)).length).toBe(1);
+    // Whatever today holds, three days hold rows.
+    await closeAnyAlert(page);
+    await page.getByTestId('report.start.input').fill(threeDaysAgo());
+    await expect(page.getByTestId('report.rows')).toContainText(report.shows);
+    const [, sent] = await control.requests(report.path);
+    const parts = sent.parts?.map((p) => [p.name, p.value]) ?? [];
+    expect(parts.filter(([name]) => name === 'plakalar[]')).toHaveLength(2);
+    expect(parts.find(([name]) => name === 'baslangicTarihi')?.[1]).toMatch(/ 00:00:59$/);
+  });
+}
+
+test('the instant location report lists every vehicle', async ({ page }) => {
+  await openReports(page);
+  await page.getByRole('button', { name: 'Anlık Konum Raporu', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Anlık Konum Raporu' })).toBeVisible();
+  await expect(page.getByTestId('report.rows')).toContainText('34 AB 123');
+  await expect(page.getByTestId('report.rows')).toContainText('Bloke');
+});
+
+test('a failing report keeps its rows and says so', async ({ page, control }) => {
+  await openReports(page);
+  await page.getByRole('button', { name: 'Detay Raporu', exact: true }).click();
+  await page.getByRole('checkbox', { name: '34 AB 123' }).click();
+  await page.getByRole('button', { name: 'Devam', exact: true }).click();
+  await closeAnyAlert(page);
+  await page.getByTestId('report.start.input').fill(threeDaysAgo());
+  await expect(page.getByTestId('report.rows')).toContainText('34 AB 123');
+  await control.setFault('api/reports/detail-report', { kind: 'fail', status: 500 });
+  await page.getByTestId('report.sort').click();
+  await page.getByRole('button', { name: 'Tarihe Göre Eski', exact: true }).click();
+  await expectAlert(page, 'Uyarı', 'Bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz !');
+  await expect(page.getByTestId('report.rows')).toContainText('34 AB 123');
+});

@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MarkingScreen } from '../screens/map/marking/MarkingScreen';
+import { InstantReportsScreen } from '../screens/reports/InstantReportsScreen';
+import {
+  ContactReportsScreen,
+  DetailReportsScreen,
+  KmReportsScreen,
+  TravelReportsScreen,
+} from '../screens/reports/ReportScreens';
+import { ReportsMenuScreen } from '../screens/reports/ReportsMenuScreen';
+import type { ReportsStackParamList } from './routes';
+import { stackOptions } from './stackOptions';
+
+const Stack = createNativeStackNavigator<ReportsStackParamList>();
+
+/** The reports tab. Routes are registered as their screens are built. */
+export function ReportsStack() {
+  return (
+    <Stack.Navigator screenOptions={stackOptions}>
+      <Stack.Screen name="Reports" component={ReportsMenuScreen} />
+      <Stack.Screen name="InstantReports" component={InstantReportsScreen} />
+      <Stack.Screen name="DetailReports" component={DetailReportsScreen} />
+      <Stack.Screen name="TravelReports" component={TravelReportsScreen} />
+      <Stack.Screen name="ContactReports" component={ContactReportsScreen} />
+      <Stack.Screen name="KmReports" component={KmReportsScreen} />
+      <Stack.Screen name="Marking" component={MarkingScreen} />
+    </Stack.Navigator>
+  );
+}

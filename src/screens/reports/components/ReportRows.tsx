@@ -1,0 +1,291 @@
+import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { KeyIcon } from '../../../components/KeyIcon';
+import { PlatePicture } from '../../../components/PlatePicture';
+import { colors } from '../../../components/theme';
+import { formatUnix, reportClock, reportDay } from '../../../domain/dates';
+import { mediumDateTime, secondsToText, twoDateDiffToSeconds } from '../../../domain/reports';
+import { STATUS_LOOK, type StatusLook } from '../../../domain/statusLook';
+import { distanceText, speedText } from '../../../domain/units';
+import { type NumberLike, numeric, VehicleStatus } from '../../../domain/vehicle';
+import { t } from '../../../i18n';
+
+export const BLUE_PLATE = '#1f4fb5';
+const DARK_RED = '#8b0000';
+const RULE = '#dd2c00';
+
+/** A line with a status stripe, plate, day and time, then speed, distance and status. */
+export const StatusLine = memo(function StatusLine({
+  plate,
+  look,
+  wordLook,
+  datetime,
+  dayPattern,
+  hiz,
+  mesafe,
+}: {
+  plate: string;
+  look: StatusLook | null;
+  /** The state word, where it follows other rules than the stripe. */
+  wordLook?: StatusLook | null;
+  datetime: NumberLike;
+  dayPattern: string;
+  hiz: NumberLike;
+  mesafe: NumberLike;
+}) {
+  const word = wordLook === undefined ? look : wordLook;
+  return (
+    <View style={styles.line}>
+      <View style={[styles.stripe, look ? { backgroundColor: look.color } : null]} />
+      <View style={styles.lineBody}>
+        <View style={styles.row}>
+          <View style={styles.cell}>
+            {look ? <PlatePicture plate={plate} color={look.color} /> : null}
+          </View>
+          <View style={styles.cell}>
+            <FontAwesome name="calendar" size={14} color={colors.text} />
+            <Text style={styles.text}>{formatUnix(datetime, dayPattern)}</Text>
+          </View>
+          <View style={styles.cell}>
+            <Ionicons name="time-outline" size={14} color={colors.text} />
+            <Text style={styles.text}>{reportClock(datetime)}</Text>
+          </View>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.cell}>
+            <MaterialCommunityIcons name="speedometer" size={16} color={colors.text} />
+            <Text style={styles.text}>{speedText(hiz)}</Text>
+          </View>
+          <View style={styles.cell}>
+            <FontAwesome name="flag" size={14} color={colors.text} />
+            <Text style={styles.text}>{distanceText(mesafe)}</Text>
+          </View>
+          <View style={styles.cell}>
+            {word ? (
+              <>
+                <KeyIcon color={word.color} />
+                <Text style={[styles.text, styles.bold, { color: word.color }]}>
+                  {t(word.textKey)}
+                </Text>
+              </>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/** The ignition states of a recorded position: none when the ignition is neither 0 nor 1. */
+export function ignitionLook(contactOpen: NumberLike, hiz: NumberLike): StatusLook | null {
+  const c = numeric(contactOpen);
+  const h = numeric(hiz);
+  if (c === 1 && h > 0) return STATUS_LOOK[VehicleStatus.Moving];
+  if (c === 1 && h === 0) return STATUS_LOOK[VehicleStatus.Idle];
+  if (c === 0) return STATUS_LOOK[VehicleStatus.IgnitionOff];
+  return null;
+}
+
+export interface ContactRow {
+  plaka?: string;
+  surucuIsim?: string;
+  tarih?: NumberLike;
+  kontak?: NumberLike;
+}
+
+/** One ignition event. A missing state counts as on. */
+export const ContactCard = memo(function ContactCard({ row }: { row: ContactRow }) {
+  const off = numeric(row.kontak) === 0;
+  const look = STATUS_LOOK[off ? VehicleStatus.IgnitionOff : VehicleStatus.Moving];
+  return (
+    <View style={styles.card}>
+      <View style={styles.pairLine}>
+        <Text style={[styles.left, styles.bold]}>{row.plaka ?? ''}</Text>
+        <View style={styles.right}>
+          <FontAwesome name="user" size={14} color={colors.text} />
+          <Text style={styles.text}>{row.surucuIsim ?? ''}</Text>
+        </View>
+      </View>
+      <View style={styles.pairLine}>
+        <Text style={[styles.left, styles.bold]}>{t('tarih')} :</Text>
+        <View style={styles.right}>
+          <FontAwesome name="calendar" size={14} color={colors.text} />
+          <Text style={styles.text}>{reportDay(row.tarih)}</Text>
+          <Ionicons name="time-outline" size={14} color={colors.text} />
+          <Text style={styles.text}>{reportClock(row.tarih)}</Text>
+        </View>
+      </View>
+      <View style={styles.pairLine}>
+        <Text style={[styles.left, styles.bold]}>{t('kontak')} :</Text>
+        <View style={styles.right}>
+          <KeyIcon color={look.color} />
+          <Text style={[styles.text, styles.bold, { color: look.color }]}>
+            {t(off ? 'kontakkapali' : 'kontakacik')}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+export interface TripRow {
+  startDateTime?: string;
+  insertDate?: string;
+  TripDistance?: NumberLike;
+  TripMaxSpeed?: NumberLike;
+  TotalIdleTime?: NumberLike;
+}
+
+export interface TravelVehicle {
+  plaka?: string;
+  suruculer?: { isimSoyisim?: string } | unknown[];
+  trips?: TripRow[];
+}
+
+function Labelled({
+  label,
+  value,
+  colon = ' :',
+}: {
+  label: string;
+  value: string;
+  colon?: string;
+}) {
+  return (
+    <Text style={styles.text}>
+      <Text style={styles.label}>
+        {label}
+        {colon}
+      </Text>{' '}
+      {value}
+    </Text>
+  );
+}
+
+/** One vehicle's trips; a vehicle without trips shows nothing. */
+export const TravelCard = memo(function TravelCard({ vehicle }: { vehicle: TravelVehicle }) {
+  const trips = vehicle.trips ?? [];
+  if (trips.length === 0) return null;
+  const drivers = vehicle.suruculer;
+  const driver =
+    Array.isArray(drivers) && drivers.length === 0
+      ? t('surucubulunamadi')
+      : ((drivers as { isimSoyisim?: string } | undefined)?.isimSoyisim ?? '');
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <PlatePicture plate={vehicle.plaka ?? ''} color={BLUE_PLATE} />
+        <FontAwesome name="user" size={14} color={colors.text} />
+        <Text style={styles.text}>{driver}</Text>
+      </View>
+      {trips.map((trip, index) => (
+        <View key={index} style={styles.block}>
+          <View style={styles.rule} />
+          <Labelled label={t('bassaat')} value={mediumDateTime(trip.startDateTime)} />
+          <Labelled label={t('bitissaat')} value={mediumDateTime(trip.insertDate)} />
+          <Labelled label={t('toplamyol')} value={distanceText(trip.TripDistance)} />
+          <Labelled label={t('maksimumhiz')} value={speedText(trip.TripMaxSpeed)} />
+          <Labelled label={t('beklemesuresi')} value={secondsToText(trip.TotalIdleTime)} />
+          <Labelled
+            label={t('seyehatsuresi')}
+            value={secondsToText(twoDateDiffToSeconds(trip.startDateTime, trip.insertDate))}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+export interface KmVehicle {
+  plaka?: string;
+  total?: {
+    date_start?: string;
+    date_end?: string;
+    max_speed?: NumberLike;
+    yapilan_km?: NumberLike;
+    total_km?: NumberLike;
+  };
+  daily?: { date?: string; max_hiz?: NumberLike; daily_km?: NumberLike; total_km?: NumberLike }[];
+}
+
+/** "2022-01-05" as 05.01.2022 in both languages. */
+export function shortDate(text: string | undefined): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
+  return match ? `${match[3]}.${match[2]}.${match[1]}` : (text ?? '');
+}
+
+/** One vehicle's distances over the period, then day by day. */
+export const KmCard = memo(function KmCard({ vehicle }: { vehicle: KmVehicle }) {
+  const total = vehicle.total ?? {};
+  return (
+    <View style={styles.card}>
+      <View style={[styles.head, styles.centred]}>
+        <PlatePicture plate={vehicle.plaka ?? ''} color={BLUE_PLATE} />
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.twoUp}>
+        <Labelled label={t('bastarih')} value={total.date_start ?? ''} />
+        <Labelled label={t('bitistarih')} value={total.date_end ?? ''} />
+      </View>
+      <View style={styles.twoUp}>
+        <Labelled label={t('maxhiz')} value={speedText(total.max_speed)} />
+        <Labelled label={t('yapilankm')} value={distanceText(total.yapilan_km)} />
+      </View>
+      <View style={styles.centred}>
+        <Labelled label={t('toplamkm')} value={distanceText(total.total_km)} />
+      </View>
+      {(vehicle.daily ?? []).map((day, index) => (
+        <View key={index} style={styles.block}>
+          <View style={styles.rule} />
+          <View style={styles.twoUp}>
+            <Text style={[styles.text, styles.dateBox]}>{shortDate(day.date)}</Text>
+            <Labelled label={t('maxhiz')} value={speedText(day.max_hiz)} />
+          </View>
+          <View style={styles.twoUp}>
+            <Labelled label={t('gunlukkm')} value={distanceText(day.daily_km)} />
+            <Labelled label={t('toplamkm')} value={distanceText(day.total_km)} colon=":" />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', backgroundColor: colors.white, marginBottom: 1 },
+  stripe: { width: '2%' },
+  lineBody: { flex: 1, paddingVertical: 6, paddingHorizontal: 6, gap: 4 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  text: { color: colors.text, fontSize: 13 },
+  bold: { fontWeight: 'bold' },
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: 8,
+    marginTop: 8,
+    borderRadius: 8,
+    padding: 10,
+    gap: 4,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+  },
+  pairLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  left: { width: '30%', color: DARK_RED, fontSize: 13 },
+  right: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  block: { gap: 3 },
+  rule: { height: 1, backgroundColor: RULE, marginVertical: 4 },
+  label: { color: DARK_RED, fontWeight: 'bold' },
+  twoUp: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 6 },
+  dateBox: {
+    backgroundColor: '#e0e0e0',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+  },
+});

@@ -1,0 +1,228 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { Header, HeaderIcon } from '../../../components/Header';
+import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
+import { colors } from '../../../components/theme';
+import { parsePickerText, pickerText } from '../../../domain/reports';
+import { t } from '../../../i18n';
+import { useHardwareBack } from '../../../navigation/backButton';
+import { openByName } from '../../../navigation/navigation';
+import { DateField } from '../../../platform/datePicker';
+import { ReportFrameStore, type ReportVariant } from './ReportFrameStore';
+
+const EARLIEST = new Date(2011, 4, 1, 0, 0);
+
+/** The texts of a screen: the catalogue's, or the fixed Turkish ones. */
+function frameTexts(fixedTurkish: boolean) {
+  return fixedTurkish
+    ? {
+        choose: 'Plaka Seçiniz',
+        next: 'Devam',
+        start: 'Başlangıç Tarihi',
+        end: 'Bitiş Tarihi',
+        ok: 'Tamam',
+        cancel: 'İptal',
+        newest: 'Tarihe Göre Yeni',
+        oldest: 'Tarihe Göre Eski',
+        dismiss: 'Vazgeç',
+      }
+    : {
+        choose: t('plakasec'),
+        next: t('devam'),
+        start: t('baslangictarihi'),
+        end: t('bitistarihi'),
+        ok: t('tamam'),
+        cancel: t('iptal'),
+        newest: t('tarihegoreyeni'),
+        oldest: t('tarihegoreeski'),
+        dismiss: t('vazgec'),
+      };
+}
+
+export interface ReportFrameProps<Row> {
+  variant: ReportVariant<Row>;
+  title: string;
+  renderRow: (row: Row, index: number) => ReactElement | null;
+  sortable?: boolean;
+  refreshable?: boolean;
+  /** The end picker's earliest choice: the start, or the frame's fixed earliest day. */
+  endFromStart?: boolean;
+}
+
+/** The shared frame of the report screens: plate choice, then period, sort and rows. */
+export function ReportFrame<Row>(props: ReportFrameProps<Row>) {
+  const [store] = useState(() => new ReportFrameStore(props.variant));
+  useEffect(() => {
+    void store.loadPlates();
+  }, [store]);
+  const back = () => openByName('Reports');
+  useHardwareBack(back);
+  return <FrameView store={store} back={back} {...props} />;
+}
+
+const FrameView = observer(function FrameView<Row>({
+  store,
+  back,
+  variant,
+  title,
+  renderRow,
+  sortable = true,
+  refreshable = true,
+  endFromStart = true,
+}: ReportFrameProps<Row> & { store: ReportFrameStore<Row>; back: () => void }) {
+  const texts = frameTexts(variant.fixedTurkish ?? false);
+  const { showActionSheetWithOptions } = useActionSheet();
+  const openSort = () =>
+    showActionSheetWithOptions(
+      { options: [texts.newest, texts.oldest, texts.dismiss], cancelButtonIndex: 2 },
+      (index) => {
+        if (index === 0) store.sort('desc');
+        else if (index === 1) store.sort('asc');
+      },
+    );
+  const latest = parsePickerText(store.newdate) ?? undefined;
+  const start = parsePickerText(store.minDate);
+  const end = parsePickerText(store.maxDate);
+
+  return (
+    <View style={styles.screen}>
+      <SpinnerOverlay visible={store.visible} />
+      <Header
+        title={store.list ? title : texts.choose}
+        left={<HeaderIcon icon="arrow-back" label={t('vazgec')} onPress={back} />}
+        right={
+          store.list && sortable ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Sırala"
+              testID="report.sort"
+              onPress={openSort}
+              hitSlop={8}
+            >
+              <MaterialCommunityIcons name="sort" size={28} color={colors.white} />
+            </Pressable>
+          ) : null
+        }
+      />
+      {!store.list ? (
+        <View style={styles.body}>
+          <FlatList
+            data={store.plates}
+            keyExtractor={(plate) => plate.value}
+            renderItem={({ item }) => {
+              const ticked = store.isSelected(item);
+              return (
+                <Pressable
+                  style={styles.plate}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: ticked }}
+                  accessibilityLabel={item.label}
+                  onPress={() => store.toggle(item)}
+                >
+                  <FontAwesome
+                    name={ticked ? 'check-square' : 'square-o'}
+                    size={22}
+                    color={colors.brand}
+                  />
+                  <Text style={styles.plateText}>{item.label}</Text>
+                </Pressable>
+              );
+            }}
+          />
+          {store.canContinue ? (
+            <Pressable
+              style={styles.next}
+              accessibilityRole="button"
+              accessibilityLabel={texts.next}
+              onPress={() => store.continue()}
+            >
+              <Text style={styles.nextText}>{texts.next}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <View style={styles.pickers}>
+            <DateField
+              mode="datetime"
+              style={styles.picker}
+              textStyle={styles.pickerText}
+              testID="report.start"
+              accessibilityLabel={texts.start}
+              value={start}
+              text={store.minDate}
+              placeholder={texts.start}
+              minimumDate={EARLIEST}
+              maximumDate={latest}
+              confirmText={texts.ok}
+              cancelText={texts.cancel}
+              onChange={(date) => store.setStart(pickerText(date))}
+            />
+            <DateField
+              mode="datetime"
+              style={styles.picker}
+              textStyle={styles.pickerText}
+              testID="report.end"
+              accessibilityLabel={texts.end}
+              value={end}
+              text={store.maxDate}
+              placeholder={texts.end}
+              minimumDate={endFromStart ? (start ?? EARLIEST) : EARLIEST}
+              maximumDate={latest}
+              confirmText={texts.ok}
+              cancelText={texts.cancel}
+              onChange={(date) => store.setEnd(pickerText(date))}
+            />
+          </View>
+          <FlatList
+            data={store.rows}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => renderRow(item, index)}
+            onEndReached={() => store.loadMore()}
+            onEndReachedThreshold={0.5}
+            refreshControl={
+              refreshable ? (
+                <RefreshControl refreshing={store.isFetching} onRefresh={() => store.refresh()} />
+              ) : undefined
+            }
+            testID="report.rows"
+          />
+        </View>
+      )}
+    </View>
+  );
+}) as <Row>(
+  props: ReportFrameProps<Row> & { store: ReportFrameStore<Row>; back: () => void },
+) => ReactElement;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  body: { flex: 1 },
+  plate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ddd',
+  },
+  plateText: { fontSize: 16, color: colors.text },
+  next: { backgroundColor: colors.brand, paddingVertical: 16, alignItems: 'center' },
+  nextText: { color: colors.white, fontWeight: 'bold', fontSize: 17 },
+  pickers: { flexDirection: 'row' },
+  picker: {
+    flex: 1,
+    backgroundColor: colors.brand,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderRightWidth: 1,
+    borderColor: colors.white,
+  },
+  pickerText: { color: colors.white, fontSize: 15 },
+});
