@@ -3,10 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MarkingScreen } from '../screens/map/marking/MarkingScreen';
 import { InstantReportsScreen } from '../screens/reports/InstantReportsScreen';
 import {
+  BlokajReportsScreen,
   ContactReportsScreen,
   DetailReportsScreen,
+  KmDailyReportsScreen,
   KmReportsScreen,
+  TemperatureReportsScreen,
   TravelReportsScreen,
+  WaitingReportsScreen,
 } from '../screens/reports/ReportScreens';
 import { ReportsMenuScreen } from '../screens/reports/ReportsMenuScreen';
 import type { ReportsStackParamList } from './routes';
@@ -24,6 +28,10 @@ export function ReportsStack() {
       <Stack.Screen name="TravelReports" component={TravelReportsScreen} />
       <Stack.Screen name="ContactReports" component={ContactReportsScreen} />
       <Stack.Screen name="KmReports" component={KmReportsScreen} />
+      <Stack.Screen name="WaitingReports" component={WaitingReportsScreen} />
+      <Stack.Screen name="KmDailyReports" component={KmDailyReportsScreen} />
+      <Stack.Screen name="TemperatureReports" component={TemperatureReportsScreen} />
+      <Stack.Screen name="BlokajReports" component={BlokajReportsScreen} />
       <Stack.Screen name="Marking" component={MarkingScreen} />
     </Stack.Navigator>
   );

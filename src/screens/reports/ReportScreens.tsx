@@ -2,14 +2,23 @@ import { keyedValues } from '../../domain/reports';
 import { t } from '../../i18n';
 import { ReportService } from '../../services/ReportService';
 import {
+  BlokajCard,
+  type BlokajRow,
   ContactCard,
   type ContactRow,
   ignitionLook,
   KmCard,
+  KmDailyLine,
+  type KmDailyRow,
   type KmVehicle,
   StatusLine,
+  TemperatureHeader,
+  TemperatureLine,
+  type TemperatureRow,
   TravelCard,
   type TravelVehicle,
+  WaitingCard,
+  type WaitingRow,
 } from './components/ReportRows';
 import { ReportFrame } from './frame/ReportFrame';
 import type { ReportVariant } from './frame/ReportFrameStore';
@@ -101,6 +110,87 @@ export function KmReportsScreen() {
       sortable={false}
       refreshable={false}
       renderRow={(vehicle) => <KmCard vehicle={vehicle} />}
+    />
+  );
+}
+
+const WAITING: ReportVariant<WaitingRow> = {
+  request: ReportService.waitingReports,
+  rowsOf: listRows,
+};
+
+export function WaitingReportsScreen() {
+  return (
+    <ReportFrame
+      variant={WAITING}
+      title={t('beklemerapor')}
+      renderRow={(row) => <WaitingCard row={row} />}
+    />
+  );
+}
+
+const KM_DAILY: ReportVariant<KmDailyRow> = {
+  request: ReportService.kmDailyReports,
+  // The first record of each vehicle; a vehicle with none shows nothing.
+  rowsOf: (answer) =>
+    answer && typeof answer === 'object' && !Array.isArray(answer)
+      ? keyedValues(answer as Record<string, KmDailyRow[]>).flatMap((records) =>
+          Array.isArray(records) && records.length > 0 ? [records[0]] : [],
+        )
+      : Array.isArray(answer) && answer.length === 0
+        ? []
+        : null,
+  fixedTurkish: true,
+};
+
+export function KmDailyReportsScreen() {
+  return (
+    <ReportFrame
+      variant={KM_DAILY}
+      title="KM Günlük Raporu"
+      refreshable={false}
+      endFromStart={false}
+      renderRow={(row) => <KmDailyLine row={row} />}
+    />
+  );
+}
+
+const TEMPERATURE: ReportVariant<TemperatureRow> = {
+  request: (plates, day, end, limit, sorting) =>
+    ReportService.temperatureReports(plates[0]?.value ?? '', day, end, limit, sorting),
+  rowsOf: listRows,
+  firstLimit: 25,
+  fixedTurkish: true,
+  singlePlate: true,
+  dayOnly: true,
+};
+
+export function TemperatureReportsScreen() {
+  return (
+    <ReportFrame
+      variant={TEMPERATURE}
+      title="Isı Raporu"
+      refreshable={false}
+      header={(rows) => <TemperatureHeader plate={rows[0]?.plaka ?? ''} />}
+      renderRow={(row) => <TemperatureLine row={row} />}
+    />
+  );
+}
+
+const BLOKAJ: ReportVariant<BlokajRow> = {
+  request: ReportService.blokajReports,
+  rowsOf: listRows,
+  fixedTurkish: true,
+};
+
+export function BlokajReportsScreen() {
+  return (
+    <ReportFrame
+      variant={BLOKAJ}
+      title="Blokaj Raporu"
+      refreshable={false}
+      endFromStart={false}
+      renderRow={(row) => <BlokajCard row={row} />}
     />
   );
 }

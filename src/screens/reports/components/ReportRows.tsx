@@ -1,5 +1,5 @@
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KeyIcon } from '../../../components/KeyIcon';
@@ -287,5 +287,187 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
+  },
+});
+
+export interface WaitingRow {
+  plaka?: string;
+  tarih?: string;
+  bitis_zaman?: string;
+  baslangic_zaman?: string;
+  toplam_sure?: string;
+}
+
+/** One stop: the end-named time first, then the start-named one, all as received. */
+export const WaitingCard = memo(function WaitingCard({ row }: { row: WaitingRow }) {
+  return (
+    <View style={extra.card}>
+      <View style={extra.pairLine}>
+        <View style={extra.left}>
+          <PlatePicture plate={row.plaka ?? ''} color={BLUE_PLATE} />
+        </View>
+        <View style={extra.right}>
+          <FontAwesome name="calendar" size={14} color={colors.text} />
+          <Text
+            style={extra.text}
+          >{`${row.tarih ?? ''} ${row.bitis_zaman ?? ''} - ${row.baslangic_zaman ?? ''}`}</Text>
+        </View>
+      </View>
+      <View style={extra.pairLine}>
+        <Text style={[extra.left, extra.label]}>{t('sure')} :</Text>
+        <View style={extra.right}>
+          <Ionicons name="time-outline" size={14} color={colors.text} />
+          <Text style={extra.text}>{row.toplam_sure ?? ''}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+export interface KmDailyRow {
+  plaka?: string;
+  sontarih?: string;
+  sonSaat?: string;
+  gunluk_km?: NumberLike;
+}
+
+/** One vehicle's day: date, the span from midnight, the kilometres, as received. */
+export const KmDailyLine = memo(function KmDailyLine({ row }: { row: KmDailyRow }) {
+  return (
+    <View style={extra.dailyLine}>
+      <Text style={extra.band}>{row.plaka ?? ''}</Text>
+      <View style={extra.columns}>
+        <View style={extra.column}>
+          <FontAwesome name="calendar" size={14} color={colors.text} />
+          <Text style={extra.text}>{row.sontarih ?? ''}</Text>
+        </View>
+        <View style={extra.column}>
+          <Ionicons name="time-outline" size={14} color={colors.text} />
+          <Text style={extra.text}>{`00:00-${row.sonSaat ?? ''}`}</Text>
+        </View>
+        <View style={extra.column}>
+          <FontAwesome name="flag" size={14} color={colors.text} />
+          <Text style={extra.text}>{distanceText(row.gunluk_km)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+export interface TemperatureRow {
+  datetime?: NumberLike;
+  value?: NumberLike;
+  plaka?: string;
+}
+
+export const TemperatureHeader = memo(function TemperatureHeader({ plate }: { plate: string }) {
+  return <Text style={extra.temperaturePlate}>{plate}</Text>;
+});
+
+/** One reading: its time of day and its value in degrees. */
+export const TemperatureLine = memo(function TemperatureLine({ row }: { row: TemperatureRow }) {
+  return (
+    <View style={extra.reading}>
+      <Ionicons name="time-outline" size={14} color={colors.text} />
+      <Text style={extra.text}>{formatUnix(row.datetime, 'HH:mm')}</Text>
+      <MaterialCommunityIcons name="thermometer" size={16} color={colors.text} />
+      <Text style={extra.text}>{`${row.value ?? ''} C`}</Text>
+    </View>
+  );
+});
+
+export interface BlokajRow {
+  plaka?: string;
+  datetime?: NumberLike;
+  contactOpen?: NumberLike;
+  hiz?: NumberLike;
+  alarm_type?: string;
+  address?: string;
+}
+
+/** One immobiliser record, with fixed Turkish labels. A missing ignition counts as on. */
+export const BlokajCard = memo(function BlokajCard({ row }: { row: BlokajRow }) {
+  const off = numeric(row.contactOpen) === 0;
+  const look = STATUS_LOOK[off ? VehicleStatus.IgnitionOff : VehicleStatus.Moving];
+  const line = (label: string, value: ReactNode) => (
+    <View style={extra.pairLine}>
+      <Text style={[extra.left, extra.blokajLabel]}>{label}</Text>
+      <View style={extra.right}>{value}</View>
+    </View>
+  );
+  return (
+    <View style={extra.card}>
+      {line(
+        row.plaka ?? '',
+        <>
+          <FontAwesome name="calendar" size={14} color={colors.text} />
+          <Text style={extra.text}>{formatUnix(row.datetime, 'DD/MM/YYYY HH:mm:ss')}</Text>
+        </>,
+      )}
+      {line(
+        'KONTAK',
+        <>
+          <KeyIcon color={look.color} />
+          <Text style={[extra.text, { color: look.color, fontWeight: 'bold' }]}>
+            {off ? 'Kontak Kapalı' : 'Kontak Açık'}
+          </Text>
+        </>,
+      )}
+      {line(
+        'HIZ',
+        <>
+          <MaterialCommunityIcons name="speedometer" size={16} color={colors.text} />
+          <Text style={extra.text}>{speedText(row.hiz)}</Text>
+        </>,
+      )}
+      {line('ALARM', <Text style={extra.text}>{row.alarm_type ?? ''}</Text>)}
+      {line('ADRES', <Text style={extra.text}>{row.address ?? ''}</Text>)}
+    </View>
+  );
+});
+
+const extra = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: 8,
+    marginTop: 8,
+    borderRadius: 8,
+    padding: 10,
+    gap: 4,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+  },
+  pairLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  left: { width: '30%' },
+  right: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  text: { color: colors.text, fontSize: 13 },
+  label: { color: DARK_RED, fontWeight: 'bold', fontSize: 13 },
+  blokajLabel: { color: '#2f3542', fontWeight: 'bold', fontSize: 13 },
+  dailyLine: { backgroundColor: colors.white, marginBottom: 6 },
+  band: { backgroundColor: '#f5f6fa', color: '#2c3e50', fontWeight: 'bold', padding: 8 },
+  columns: { flexDirection: 'row', padding: 8 },
+  column: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  temperaturePlate: {
+    color: colors.brand,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 16,
+    backgroundColor: colors.white,
+    paddingVertical: 10,
+    marginHorizontal: 8,
+    marginTop: 8,
+  },
+  reading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: colors.white,
+    marginHorizontal: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderColor: '#dfe4ea',
   },
 });

@@ -7,6 +7,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { Header, HeaderIcon } from '../../../components/Header';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { colors } from '../../../components/theme';
+import { dayjs } from '../../../domain/dates';
 import { parsePickerText, pickerText } from '../../../domain/reports';
 import { t } from '../../../i18n';
 import { useHardwareBack } from '../../../navigation/backButton';
@@ -15,6 +16,11 @@ import { DateField } from '../../../platform/datePicker';
 import { ReportFrameStore, type ReportVariant } from './ReportFrameStore';
 
 const EARLIEST = new Date(2011, 4, 1, 0, 0);
+
+/** A day picker text "DD-MM-YYYY" as a local day, or null. */
+function parseDayPickerText(text: string): Date | null {
+  return parsePickerText(`${text} 00:00`);
+}
 
 /** The texts of a screen: the catalogue's, or the fixed Turkish ones. */
 function frameTexts(fixedTurkish: boolean) {
@@ -51,6 +57,8 @@ export interface ReportFrameProps<Row> {
   refreshable?: boolean;
   /** The end picker's earliest choice: the start, or the frame's fixed earliest day. */
   endFromStart?: boolean;
+  /** Drawn above the rows while there are rows. */
+  header?: (rows: readonly Row[]) => ReactElement | null;
 }
 
 /** The shared frame of the report screens: plate choice, then period, sort and rows. */
@@ -73,6 +81,7 @@ const FrameView = observer(function FrameView<Row>({
   sortable = true,
   refreshable = true,
   endFromStart = true,
+  header,
 }: ReportFrameProps<Row> & { store: ReportFrameStore<Row>; back: () => void }) {
   const texts = frameTexts(variant.fixedTurkish ?? false);
   const { showActionSheetWithOptions } = useActionSheet();
@@ -146,42 +155,62 @@ const FrameView = observer(function FrameView<Row>({
         </View>
       ) : (
         <View style={styles.body}>
-          <View style={styles.pickers}>
-            <DateField
-              mode="datetime"
-              style={styles.picker}
-              textStyle={styles.pickerText}
-              testID="report.start"
-              accessibilityLabel={texts.start}
-              value={start}
-              text={store.minDate}
-              placeholder={texts.start}
-              minimumDate={EARLIEST}
-              maximumDate={latest}
-              confirmText={texts.ok}
-              cancelText={texts.cancel}
-              onChange={(date) => store.setStart(pickerText(date))}
-            />
-            <DateField
-              mode="datetime"
-              style={styles.picker}
-              textStyle={styles.pickerText}
-              testID="report.end"
-              accessibilityLabel={texts.end}
-              value={end}
-              text={store.maxDate}
-              placeholder={texts.end}
-              minimumDate={endFromStart ? (start ?? EARLIEST) : EARLIEST}
-              maximumDate={latest}
-              confirmText={texts.ok}
-              cancelText={texts.cancel}
-              onChange={(date) => store.setEnd(pickerText(date))}
-            />
-          </View>
+          {variant.dayOnly ? (
+            <View style={styles.pickers}>
+              <DateField
+                style={styles.picker}
+                textStyle={styles.pickerText}
+                testID="report.start"
+                accessibilityLabel={texts.start}
+                value={parseDayPickerText(store.minDate)}
+                text={store.minDate}
+                placeholder={texts.start}
+                minimumDate={EARLIEST}
+                maximumDate={parseDayPickerText(store.newdate) ?? undefined}
+                confirmText={texts.ok}
+                cancelText={texts.cancel}
+                onChange={(date) => store.setStart(dayjs(date).format('DD-MM-YYYY'))}
+              />
+            </View>
+          ) : (
+            <View style={styles.pickers}>
+              <DateField
+                mode="datetime"
+                style={styles.picker}
+                textStyle={styles.pickerText}
+                testID="report.start"
+                accessibilityLabel={texts.start}
+                value={start}
+                text={store.minDate}
+                placeholder={texts.start}
+                minimumDate={EARLIEST}
+                maximumDate={latest}
+                confirmText={texts.ok}
+                cancelText={texts.cancel}
+                onChange={(date) => store.setStart(pickerText(date))}
+              />
+              <DateField
+                mode="datetime"
+                style={styles.picker}
+                textStyle={styles.pickerText}
+                testID="report.end"
+                accessibilityLabel={texts.end}
+                value={end}
+                text={store.maxDate}
+                placeholder={texts.end}
+                minimumDate={endFromStart ? (start ?? EARLIEST) : EARLIEST}
+                maximumDate={latest}
+                confirmText={texts.ok}
+                cancelText={texts.cancel}
+                onChange={(date) => store.setEnd(pickerText(date))}
+              />
+            </View>
+          )}
           <FlatList
             data={store.rows}
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item, index }) => renderRow(item, index)}
+            ListHeaderComponent={header && store.rows.length > 0 ? header(store.rows) : null}
             onEndReached={() => store.loadMore()}
             onEndReachedThreshold={0.5}
             refreshControl={

@@ -176,4 +176,20 @@ describe('the report frame', () => {
       dismissable: false,
     });
   });
+
+  it('the one-day, one-plate report continues at once with today and limit 25', async () => {
+    const { frame, calls } = openFrame({ singlePlate: true, dayOnly: true, firstLimit: 25 });
+    expect([frame.minDate, frame.newdate, frame.canContinue]).toEqual([
+      '05-03-2022',
+      '05-03-2022',
+      true,
+    ]);
+    frame.choose(PLATES[1]);
+    frame.choose(PLATES[0]);
+    frame.continue();
+    expect(calls[0]).toMatchObject({ plates: [PLATES[0]], start: '05-03-2022', limit: 25 });
+    await calls[0].answer([]);
+    frame.loadMore();
+    expect(calls[1].limit).toBe(35);
+  });
 });

@@ -23,6 +23,10 @@ export interface ReportVariant<Row> {
   loadMoreGrows?: boolean;
   /** Fixed Turkish alerts that only their button closes, instead of the catalogue's. */
   fixedTurkish?: boolean;
+  /** Exactly one plate, the first chosen at once; continuing needs no choice. */
+  singlePlate?: boolean;
+  /** The period is one day, "DD-MM-YYYY". */
+  dayOnly?: boolean;
 }
 
 const FIXED_ALERTS = {
@@ -58,9 +62,10 @@ export class ReportFrameStore<Row> {
     now: Date = new Date(),
   ) {
     const period = defaultPeriod(now);
-    this.minDate = period.minDate;
+    const today = period.minDate.slice(0, 10);
+    this.minDate = variant.dayOnly ? today : period.minDate;
     this.maxDate = period.maxDate;
-    this.newdate = period.newdate;
+    this.newdate = variant.dayOnly ? today : period.newdate;
     this.page = variant.firstLimit ?? 10;
     makeAutoObservable<ReportFrameStore<Row>, 'variant' | 'latest' | 'rowsVersion' | 'loadMoreAt'>(
       this,
@@ -69,7 +74,7 @@ export class ReportFrameStore<Row> {
   }
 
   get canContinue(): boolean {
-    return this.selected.length > 0;
+    return this.variant.singlePlate === true || this.selected.length > 0;
   }
 
   /** The plate list; a failure leaves it empty, so nothing can be chosen. */
@@ -78,6 +83,7 @@ export class ReportFrameStore<Row> {
       const answer = await ReportService.allPlate();
       runInAction(() => {
         this.plates = plateOptions(answer?.plates);
+        if (this.variant.singlePlate) this.selected = this.plates.slice(0, 1);
       });
     } catch {
       // Silent: the continue button never shows.
@@ -91,6 +97,11 @@ export class ReportFrameStore<Row> {
       : this.plates.filter(
           (p) => p.value === option.value || this.selected.some((s) => s.value === p.value),
         );
+  }
+
+  /** The single-choice list: this plate alone. */
+  choose(option: PlateOption): void {
+    this.selected = [option];
   }
 
   isSelected(option: PlateOption): boolean {
