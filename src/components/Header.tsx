@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t } from '../i18n';
+import { openByName } from '../navigation/navigation';
 import { RFPercentage } from './responsive';
 import { colors } from './theme';
 
@@ -70,3 +72,15 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontWeight: 'bold', fontSize: RFPercentage(2.5) },
   textButton: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
 });
+
+/** The support-centre icon that the tab screens' headers carry on the left. */
+export function SupportCentreIcon() {
+  return (
+    <HeaderIcon
+      icon="help-circle-outline"
+      label={t('destek_merkezi')}
+      size={32}
+      onPress={() => openByName('SupportManage')}
+    />
+  );
+}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, HeaderIcon } from '../../components/Header';
+import { Header, HeaderIcon, SupportCentreIcon } from '../../components/Header';
 import { calculateFitCoordinates } from '../../domain/fit';
 import { t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
@@ -25,14 +25,7 @@ export const MapScreen = observer(function MapScreen() {
     <View style={styles.screen}>
       <Header
         title={t('harita')}
-        left={
-          <HeaderIcon
-            icon="help-circle-outline"
-            label={t('destek_merkezi')}
-            size={32}
-            onPress={() => openByName('SupportManage')}
-          />
-        }
+        left={<SupportCentreIcon />}
         right={
           <HeaderIcon
             icon="add-circle-outline"

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header, HeaderIcon } from '../../components/Header';
+import { Header, SupportCentreIcon } from '../../components/Header';
 import { colors } from '../../components/theme';
 import { type CatalogueKey, t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
@@ -27,17 +27,7 @@ const SECTIONS: {
 export function ReportsMenuScreen() {
   return (
     <View style={styles.screen}>
-      <Header
-        title={t('raporlar')}
-        left={
-          <HeaderIcon
-            icon="help-circle-outline"
-            label={t('destek_merkezi')}
-            size={32}
-            onPress={() => openByName('SupportManage')}
-          />
-        }
-      />
+      <Header title={t('raporlar')} left={<SupportCentreIcon />} />
       <ScrollView>
         {SECTIONS.map((section) => (
           <View key={section.heading}>

@@ -5,13 +5,12 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'reac
 
 import { renderCounters } from '../../app/renderCounters';
 import { Background } from '../../components/Background';
-import { Header, HeaderIcon } from '../../components/Header';
+import { Header, SupportCentreIcon } from '../../components/Header';
 import { SearchBar } from '../../components/SearchBar';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { colors } from '../../components/theme';
 import { t } from '../../i18n';
 import { swallowBackButtonFromNowOn } from '../../navigation/backButton';
-import { openByName } from '../../navigation/navigation';
 import { crashPlatform } from '../../platform/crash';
 import { useStores } from '../../stores/StoresContext';
 import { CARD_HEIGHT, VehicleCard } from './components/VehicleCard';
@@ -54,14 +53,7 @@ export const CarsScreen = observer(function CarsScreen() {
       <SpinnerOverlay visible={list.overlay} />
       <Header
         title={t('vazizivorizo')}
-        left={
-          <HeaderIcon
-            icon="help-circle-outline"
-            label={t('destek_merkezi')}
-            size={32}
-            onPress={() => openByName('SupportManage')}
-          />
-        }
+        left={<SupportCentreIcon />}
         right={
           <Pressable
             accessibilityRole="button"

@@ -276,6 +276,8 @@ const styles = StyleSheet.create({
   pairLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   left: { width: '30%', color: DARK_RED, fontSize: 13 },
   right: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  wideLeft: { width: '30%' },
+  wideRight: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   block: { gap: 3 },
@@ -301,23 +303,23 @@ export interface WaitingRow {
 /** One stop: the end-named time first, then the start-named one, all as received. */
 export const WaitingCard = memo(function WaitingCard({ row }: { row: WaitingRow }) {
   return (
-    <View style={extra.card}>
-      <View style={extra.pairLine}>
-        <View style={extra.left}>
+    <View style={styles.card}>
+      <View style={styles.pairLine}>
+        <View style={styles.wideLeft}>
           <PlatePicture plate={row.plaka ?? ''} color={BLUE_PLATE} />
         </View>
-        <View style={extra.right}>
+        <View style={styles.wideRight}>
           <FontAwesome name="calendar" size={14} color={colors.text} />
           <Text
-            style={extra.text}
+            style={styles.text}
           >{`${row.tarih ?? ''} ${row.bitis_zaman ?? ''} - ${row.baslangic_zaman ?? ''}`}</Text>
         </View>
       </View>
-      <View style={extra.pairLine}>
-        <Text style={[extra.left, extra.label]}>{t('sure')} :</Text>
-        <View style={extra.right}>
+      <View style={styles.pairLine}>
+        <Text style={[styles.wideLeft, styles.label]}>{t('sure')} :</Text>
+        <View style={styles.wideRight}>
           <Ionicons name="time-outline" size={14} color={colors.text} />
-          <Text style={extra.text}>{row.toplam_sure ?? ''}</Text>
+          <Text style={styles.text}>{row.toplam_sure ?? ''}</Text>
         </View>
       </View>
     </View>
@@ -339,15 +341,15 @@ export const KmDailyLine = memo(function KmDailyLine({ row }: { row: KmDailyRow 
       <View style={extra.columns}>
         <View style={extra.column}>
           <FontAwesome name="calendar" size={14} color={colors.text} />
-          <Text style={extra.text}>{row.sontarih ?? ''}</Text>
+          <Text style={styles.text}>{row.sontarih ?? ''}</Text>
         </View>
         <View style={extra.column}>
           <Ionicons name="time-outline" size={14} color={colors.text} />
-          <Text style={extra.text}>{`00:00-${row.sonSaat ?? ''}`}</Text>
+          <Text style={styles.text}>{`00:00-${row.sonSaat ?? ''}`}</Text>
         </View>
         <View style={extra.column}>
           <FontAwesome name="flag" size={14} color={colors.text} />
-          <Text style={extra.text}>{distanceText(row.gunluk_km)}</Text>
+          <Text style={styles.text}>{distanceText(row.gunluk_km)}</Text>
         </View>
       </View>
     </View>
@@ -369,9 +371,9 @@ export const TemperatureLine = memo(function TemperatureLine({ row }: { row: Tem
   return (
     <View style={extra.reading}>
       <Ionicons name="time-outline" size={14} color={colors.text} />
-      <Text style={extra.text}>{formatUnix(row.datetime, 'HH:mm')}</Text>
+      <Text style={styles.text}>{formatUnix(row.datetime, 'HH:mm')}</Text>
       <MaterialCommunityIcons name="thermometer" size={16} color={colors.text} />
-      <Text style={extra.text}>{`${row.value ?? ''} C`}</Text>
+      <Text style={styles.text}>{`${row.value ?? ''} C`}</Text>
     </View>
   );
 });
@@ -390,25 +392,25 @@ export const BlokajCard = memo(function BlokajCard({ row }: { row: BlokajRow }) 
   const off = numeric(row.contactOpen) === 0;
   const look = STATUS_LOOK[off ? VehicleStatus.IgnitionOff : VehicleStatus.Moving];
   const line = (label: string, value: ReactNode) => (
-    <View style={extra.pairLine}>
-      <Text style={[extra.left, extra.blokajLabel]}>{label}</Text>
-      <View style={extra.right}>{value}</View>
+    <View style={styles.pairLine}>
+      <Text style={[styles.wideLeft, extra.blokajLabel]}>{label}</Text>
+      <View style={styles.wideRight}>{value}</View>
     </View>
   );
   return (
-    <View style={extra.card}>
+    <View style={styles.card}>
       {line(
         row.plaka ?? '',
         <>
           <FontAwesome name="calendar" size={14} color={colors.text} />
-          <Text style={extra.text}>{formatUnix(row.datetime, 'DD/MM/YYYY HH:mm:ss')}</Text>
+          <Text style={styles.text}>{formatUnix(row.datetime, 'DD/MM/YYYY HH:mm:ss')}</Text>
         </>,
       )}
       {line(
         'KONTAK',
         <>
           <KeyIcon color={look.color} />
-          <Text style={[extra.text, { color: look.color, fontWeight: 'bold' }]}>
+          <Text style={[styles.text, { color: look.color, fontWeight: 'bold' }]}>
             {off ? 'Kontak Kapalı' : 'Kontak Açık'}
           </Text>
         </>,
@@ -417,33 +419,16 @@ export const BlokajCard = memo(function BlokajCard({ row }: { row: BlokajRow }) 
         'HIZ',
         <>
           <MaterialCommunityIcons name="speedometer" size={16} color={colors.text} />
-          <Text style={extra.text}>{speedText(row.hiz)}</Text>
+          <Text style={styles.text}>{speedText(row.hiz)}</Text>
         </>,
       )}
-      {line('ALARM', <Text style={extra.text}>{row.alarm_type ?? ''}</Text>)}
-      {line('ADRES', <Text style={extra.text}>{row.address ?? ''}</Text>)}
+      {line('ALARM', <Text style={styles.text}>{row.alarm_type ?? ''}</Text>)}
+      {line('ADRES', <Text style={styles.text}>{row.address ?? ''}</Text>)}
     </View>
   );
 });
 
 const extra = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    marginHorizontal: 8,
-    marginTop: 8,
-    borderRadius: 8,
-    padding: 10,
-    gap: 4,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-  },
-  pairLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  left: { width: '30%' },
-  right: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  text: { color: colors.text, fontSize: 13 },
-  label: { color: DARK_RED, fontWeight: 'bold', fontSize: 13 },
   blokajLabel: { color: '#2f3542', fontWeight: 'bold', fontSize: 13 },
   dailyLine: { backgroundColor: colors.white, marginBottom: 6 },
   band: { backgroundColor: '#f5f6fa', color: '#2c3e50', fontWeight: 'bold', padding: 8 },
