@@ -22,7 +22,7 @@ export const BASE_URL = 'http://localhost:8090';
 
 export default defineConfig({
   testDir: __dirname,
-  testMatch: '*.spec.ts',
+  testMatch: '*.e2e.ts',
   outputDir: resolve(__dirname, 'results'),
   // One demo service holds the state of every test: one test at a time.
   workers: 1,

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 import { type AccountSeed, seedAccounts } from '../../devserver/src/accounts';
+import { type RecordedRequest } from '../../devserver/src/recorder';
 import { type VehicleRecord } from '../../devserver/src/types';
 import { Control } from './control';
 
@@ -107,4 +108,22 @@ export function istanbulDateAndClock(unixSeconds: number): { date: string; clock
   const iso = new Date((unixSeconds + 3 * 3600) * 1000).toISOString();
   const [y, m, d] = iso.slice(0, 10).split('-');
   return { date: `${d}/${m}/${y}`, clock: iso.slice(11, 19) };
+}
+
+/** A tab of the bottom bar, by its name. */
+export const tab = (page: Page, name: string): Locator =>
+  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
+
+/** Logs the demo account in, waits for its list and opens a tab; returns the list as received. */
+export async function logInDemoAndOpen(page: Page, tabName: string): Promise<VehicleRecord[]> {
+  await openApp(page);
+  const list = await logInAndReadList(page, credentialsOf(DEMO));
+  await expect(card(page, list[0].device.imei)).toBeVisible();
+  await tab(page, tabName).click();
+  return list;
+}
+
+/** The form fields of a recorded request as [name, value] pairs, in the order sent. */
+export function fieldsOf(request: RecordedRequest): [string, string | undefined][] {
+  return (request.parts ?? []).map((field) => [field.name, field.value]);
 }

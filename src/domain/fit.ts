@@ -1,4 +1,4 @@
-import type { Coordinate } from './playback';
+import { type Coordinate, coordinateOf } from './coordinate';
 import { type NumberLike, numeric, type VehicleRecord, VehicleStatus } from './vehicle';
 
 /**
@@ -17,11 +17,9 @@ export function calculateFitCoordinates(
     const { latitude, longitude } = data;
     if (latitude === null || latitude === undefined) continue;
     if (numeric(latitude) === 0 || numeric(longitude) === 0) continue;
-    const lat = parseFloat(String(latitude));
-    const lon = parseFloat(String(longitude));
     // A longitude that is not a number would spoil the whole fit: dropped too.
-    if (Number.isNaN(lat) || Number.isNaN(lon)) continue;
-    fit.push({ latitude: lat, longitude: lon });
+    const at = coordinateOf(latitude, longitude);
+    if (at) fit.push(at);
   }
   return fit;
 }
@@ -31,10 +29,7 @@ export function markerPosition(record: VehicleRecord | undefined): Coordinate | 
   if (!record) return null;
   const { latitude, longitude } = record.data;
   if (latitude === null || latitude === undefined) return null;
-  const lat = parseFloat(String(latitude));
-  const lon = parseFloat(String(longitude));
-  if (Number.isNaN(lat) || Number.isNaN(lon)) return null;
-  return { latitude: lat, longitude: lon };
+  return coordinateOf(latitude, longitude);
 }
 
 /** The heading arrow's turn: moving and idle vehicles show one, others none. */

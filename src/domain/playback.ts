@@ -1,4 +1,7 @@
+import { type Coordinate, coordinateOf } from './coordinate';
 import { type NumberLike, numeric } from './vehicle';
+
+export type { Coordinate };
 
 /** One recorded position of a playback. */
 export interface PlaybackPoint {
@@ -9,11 +12,6 @@ export interface PlaybackPoint {
   datetime?: NumberLike;
   mesafe?: NumberLike;
   address?: string;
-}
-
-export interface Coordinate {
-  latitude: number;
-  longitude: number;
 }
 
 export interface PlaybackTrip {
@@ -93,9 +91,5 @@ export function tripsOf(day: PlaybackDay): PlaybackTrip[] {
 
 /** A point's position as decimal numbers, or null. */
 export function pointPosition(point: PlaybackPoint | undefined): Coordinate | null {
-  if (!point) return null;
-  const latitude = parseFloat(String(point.lat));
-  const longitude = parseFloat(String(point.lon));
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  return { latitude, longitude };
+  return point ? coordinateOf(point.lat, point.lon) : null;
 }

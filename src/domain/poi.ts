@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { type Coordinate, coordinateOf } from './coordinate';
 import type { NumberLike } from './vehicle';
 
 /** One point of interest as the points endpoint delivers it. */
@@ -22,9 +23,6 @@ export function poiIconUrl(icon: string): string {
 }
 
 /** A point's position as decimal numbers, or null when either part is not a number. */
-export function poiPosition(poi: PoiRecord): { latitude: number; longitude: number } | null {
-  const latitude = parseFloat(String(poi.lat));
-  const longitude = parseFloat(String(poi.lon));
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  return { latitude, longitude };
+export function poiPosition(poi: PoiRecord): Coordinate | null {
+  return coordinateOf(poi.lat, poi.lon);
 }

@@ -28,6 +28,23 @@ export function vehicleListParts(
   return parts;
 }
 
+/** The fields every alarm setting save starts with. */
+function alarmConfigParts(
+  userId: number | string | null,
+  imei: number | string,
+  alarm_content_id: number | string,
+  sound: number | string,
+  status: number | string | boolean,
+): FormPart[] {
+  return [
+    ['userId', userId],
+    ['imei', imei],
+    ['alarm_content_id', alarm_content_id],
+    ['sound', sound],
+    ['status', status],
+  ];
+}
+
 export const VehicleService = {
   getVehicleList: (
     limit: number,
@@ -126,13 +143,7 @@ export const VehicleService = {
   ) =>
     send<{ status?: string }>({
       path: 'api/alarms-config-save',
-      body: form(
-        ['userId', userId],
-        ['imei', imei],
-        ['alarm_content_id', alarm_content_id],
-        ['sound', sound],
-        ['status', status],
-      ),
+      body: form(...alarmConfigParts(userId, imei, alarm_content_id, sound, status)),
     }),
 
   phoneMotion: (
@@ -145,14 +156,10 @@ export const VehicleService = {
   ) =>
     send<{ status?: string }>({
       path: 'api/alarms-config-save',
-      body: form(
-        ['userId', userId],
-        ['imei', imei],
-        ['alarm_content_id', alarm_content_id],
-        ['sound', sound],
-        ['status', status],
-        ['phone', phone],
-      ),
+      body: form(...alarmConfigParts(userId, imei, alarm_content_id, sound, status), [
+        'phone',
+        phone,
+      ]),
     }),
 
   _plateUpdate: (aracID: number | string, plaka: string) =>

@@ -5,6 +5,7 @@ import {
   DEMO,
   expect,
   expectAlert,
+  fieldsOf,
   logInAndReadList,
   openApp,
   test,
@@ -70,7 +71,7 @@ test.describe('vehicle detail', () => {
     await page.getByRole('button', { name: 'Blokaj Yap', exact: true }).click();
     const alert = await expectAlert(page, '', 'Blokaj işlemi başarılı.');
     const [sent] = await control.requests('api/blokaj/onay');
-    expect(sent.parts?.map((p) => [p.name, p.value])).toEqual([
+    expect(fieldsOf(sent)).toEqual([
       ['imei', String(record.device.imei)],
       ['type', '1'],
     ]);

@@ -1,15 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import {
-  card,
-  credentialsOf,
-  DEMO,
-  expect,
-  expectAlert,
-  logInAndReadList,
-  openApp,
-  test,
-} from './support/app';
+import { expect, expectAlert, fieldsOf, logInDemoAndOpen, test } from './support/app';
 
 /** Closes the no-report alert that an empty first answer may bring. */
 async function closeAnyAlert(page: Page): Promise<void> {
@@ -19,14 +10,7 @@ async function closeAnyAlert(page: Page): Promise<void> {
 }
 
 async function openReports(page: Page): Promise<void> {
-  await openApp(page);
-  const list = await logInAndReadList(page, credentialsOf(DEMO));
-  await expect(card(page, list[0].device.imei)).toBeVisible();
-  await page
-    .getByRole('tab', { name: 'Raporlar' })
-    .or(page.getByRole('link', { name: 'Raporlar' }))
-    .first()
-    .click();
+  await logInDemoAndOpen(page, 'Raporlar');
   await expect(page.getByText('Aktivite Raporları', { exact: true })).toBeVisible();
 }
 
@@ -79,9 +63,9 @@ for (const report of REPORTS) {
     await page.getByTestId('report.start.input').fill(threeDaysAgo());
     await expect(page.getByTestId('report.rows')).toContainText(report.shows);
     const [, sent] = await control.requests(report.path);
-    const parts = sent.parts?.map((p) => [p.name, p.value]) ?? [];
-    expect(parts.filter(([name]) => name === 'plakalar[]')).toHaveLength(2);
-    expect(parts.find(([name]) => name === 'baslangicTarihi')?.[1]).toMatch(/ 00:00:59$/);
+    const fields = fieldsOf(sent);
+    expect(fields.filter(([name]) => name === 'plakalar[]')).toHaveLength(2);
+    expect(fields.find(([name]) => name === 'baslangicTarihi')?.[1]).toMatch(/ 00:00:59$/);
   });
 }
 

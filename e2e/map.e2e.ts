@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { type VehicleRecord } from '../devserver/src/types';
-import { card, credentialsOf, DEMO, expect, logInAndReadList, openApp, test } from './support/app';
+import { DEMO, expect, logInDemoAndOpen, test } from './support/app';
 
 const markers = (page: Page): Locator => page.locator('[data-testid^="map.marker.866"]');
 const poiMarkers = (page: Page): Locator =>
@@ -26,14 +26,7 @@ async function spread(page: Page): Promise<{ width: number; inside: boolean }> {
 }
 
 async function openMap(page: Page): Promise<VehicleRecord[]> {
-  await openApp(page);
-  const list = await logInAndReadList(page, credentialsOf(DEMO));
-  await expect(card(page, list[0].device.imei)).toBeVisible();
-  await page
-    .getByRole('tab', { name: 'Harita' })
-    .or(page.getByRole('link', { name: 'Harita' }))
-    .first()
-    .click();
+  const list = await logInDemoAndOpen(page, 'Harita');
   await expect(page.getByTestId('map.view')).toBeVisible();
   return list;
 }

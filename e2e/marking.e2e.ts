@@ -1,23 +1,16 @@
 import {
   card,
-  credentialsOf,
   DEMO,
   expect,
   expectAlert,
-  logInAndReadList,
-  openApp,
+  fieldsOf,
+  logInDemoAndOpen,
+  tab,
   test,
 } from './support/app';
 
 test('a point added on the marking screen shows on the detail map', async ({ page, control }) => {
-  await openApp(page);
-  const list = await logInAndReadList(page, credentialsOf(DEMO));
-  await expect(card(page, list[0].device.imei)).toBeVisible();
-  await page
-    .getByRole('tab', { name: 'Harita' })
-    .or(page.getByRole('link', { name: 'Harita' }))
-    .first()
-    .click();
+  const list = await logInDemoAndOpen(page, 'Harita');
   await page.getByRole('button', { name: 'İlgi Noktası Ekle', exact: true }).click();
 
   const hint = await expectAlert(
@@ -59,17 +52,17 @@ test('a point added on the marking screen shows on the detail map', async ({ pag
     'İlgi noktası ekleme işleminiz başarılı bir şekilde tamamlanmıştır.',
   );
   const [sent] = await control.requests('api/save-poi');
-  expect(sent.parts?.map((p) => p.name)).toEqual(['lat', 'lon', 'title', 'icon']);
-  expect(sent.parts?.slice(2).map((p) => p.value)).toEqual([' Yeni Depo ', 'fuel.png']);
+  expect(fieldsOf(sent).map(([name]) => name)).toEqual(['lat', 'lon', 'title', 'icon']);
+  expect(
+    fieldsOf(sent)
+      .slice(2)
+      .map(([, value]) => value),
+  ).toEqual([' Yeni Depo ', 'fuel.png']);
   await saved.getByRole('button', { name: 'Tamam', exact: true }).click();
   await expect(page.getByTestId('map.view')).toBeVisible();
 
   // The detail fetches its own points each time it opens.
-  await page
-    .getByRole('tab', { name: 'Motorlar' })
-    .or(page.getByRole('link', { name: 'Motorlar' }))
-    .first()
-    .click();
+  await tab(page, 'Motorlar').click();
   await card(page, list[0].device.imei).click();
   await expect(
     page.locator('[data-testid="detail.map"] [data-testid^="map.marker.poi."]'),

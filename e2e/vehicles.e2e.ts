@@ -12,6 +12,7 @@ import {
   logInAndReadList,
   openApp,
   shownImeis,
+  tab,
   test,
 } from './support/app';
 
@@ -86,12 +87,7 @@ test.describe('vehicle list of the demo account', () => {
   }) => {
     expect(list.map((r) => r.vehicle.plaka)).toEqual(DEMO.vehicles.map((v) => v.plaka));
     expect(await shownImeis(page)).toEqual(list.map((r) => r.device.imei));
-    await expect(
-      page
-        .getByRole('tab', { name: 'Motorlar' })
-        .or(page.getByRole('link', { name: 'Motorlar' }))
-        .first(),
-    ).toBeVisible();
+    await expect(tab(page, 'Motorlar')).toBeVisible();
 
     for (const record of list) {
       const seed = seedOf(record.device.imei);
