@@ -100,6 +100,7 @@ const KM: ReportVariant<KmVehicle> = {
         ? []
         : null,
   loadMoreGrows: false,
+  loadMoreAfterFling: true,
 };
 
 export function KmReportsScreen() {
@@ -109,7 +110,8 @@ export function KmReportsScreen() {
       title={t('kilometrerapor')}
       sortable={false}
       refreshable={false}
-      renderRow={(vehicle) => <KmCard vehicle={vehicle} />}
+      batches={{ initialNumToRender: 10, maxToRenderPerBatch: 70 }}
+      renderRow={(vehicle, _index, nested) => <KmCard vehicle={vehicle} days={nested} />}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { KeyIcon } from '../../../components/KeyIcon';
 import { PlatePicture } from '../../../components/PlatePicture';
@@ -11,6 +11,7 @@ import { STATUS_LOOK, type StatusLook } from '../../../domain/statusLook';
 import { distanceText, speedText } from '../../../domain/units';
 import { type NumberLike, numeric, VehicleStatus } from '../../../domain/vehicle';
 import { t } from '../../../i18n';
+import type { NestedListEvents } from '../frame/ReportFrame';
 
 export const BLUE_PLATE = '#1f4fb5';
 const DARK_RED = '#8b0000';
@@ -217,7 +218,14 @@ export function shortDate(text: string | undefined): string {
 }
 
 /** One vehicle's distances over the period, then day by day. */
-export const KmCard = memo(function KmCard({ vehicle }: { vehicle: KmVehicle }) {
+export const KmCard = memo(function KmCard({
+  vehicle,
+  days,
+}: {
+  vehicle: KmVehicle;
+  /** The list of days takes part in the screen's load more. */
+  days: NestedListEvents;
+}) {
   const total = vehicle.total ?? {};
   return (
     <View style={styles.card}>
@@ -236,19 +244,36 @@ export const KmCard = memo(function KmCard({ vehicle }: { vehicle: KmVehicle }) 
       <View style={styles.centred}>
         <Labelled label={t('toplamkm')} value={distanceText(total.total_km)} />
       </View>
-      {(vehicle.daily ?? []).map((day, index) => (
-        <View key={index} style={styles.block}>
-          <View style={styles.rule} />
-          <View style={styles.twoUp}>
-            <Text style={[styles.text, styles.dateBox]}>{shortDate(day.date)}</Text>
-            <Labelled label={t('maxhiz')} value={speedText(day.max_hiz)} />
-          </View>
-          <View style={styles.twoUp}>
-            <Labelled label={t('gunlukkm')} value={distanceText(day.daily_km)} />
-            <Labelled label={t('toplamkm')} value={distanceText(day.total_km)} colon=":" />
-          </View>
-        </View>
-      ))}
+      <FlatList
+        data={vehicle.daily ?? []}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <KmDay day={item} />}
+        initialNumToRender={20}
+        maxToRenderPerBatch={70}
+        showsVerticalScrollIndicator={false}
+        removeClippedSubviews
+        onEndReached={days.onEndReached}
+        onEndReachedThreshold={0.5}
+        {...days.flingProps}
+      />
+    </View>
+  );
+});
+
+type KmDayRecord = NonNullable<KmVehicle['daily']>[number];
+
+const KmDay = memo(function KmDay({ day }: { day: KmDayRecord }) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.rule} />
+      <View style={styles.twoUp}>
+        <Text style={[styles.text, styles.dateBox]}>{shortDate(day.date)}</Text>
+        <Labelled label={t('maxhiz')} value={speedText(day.max_hiz)} />
+      </View>
+      <View style={styles.twoUp}>
+        <Labelled label={t('gunlukkm')} value={distanceText(day.daily_km)} />
+        <Labelled label={t('toplamkm')} value={distanceText(day.total_km)} colon=":" />
+      </View>
     </View>
   );
 });

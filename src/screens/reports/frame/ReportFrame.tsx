@@ -8,11 +8,13 @@ import { Header, HeaderIcon } from '../../../components/Header';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { colors } from '../../../components/theme';
 import { dayjs } from '../../../domain/dates';
-import { parsePickerText, pickerText } from '../../../domain/reports';
+import { parsePickerText, pickerText, type PlateOption } from '../../../domain/reports';
 import { t } from '../../../i18n';
 import { useHardwareBack } from '../../../navigation/backButton';
 import { openByName } from '../../../navigation/navigation';
 import { DateField } from '../../../platform/datePicker';
+import { scrollFling } from '../../../platform/scrollFling';
+import type { FlingProps } from '../../../platform/scrollFling/types';
 import { ReportFrameStore, type ReportVariant } from './ReportFrameStore';
 
 const EARLIEST = new Date(2011, 4, 1, 0, 0);
@@ -49,10 +51,24 @@ function frameTexts(fixedTurkish: boolean) {
       };
 }
 
+/** What a list inside a row needs to take part in the screen's load more. */
+export interface NestedListEvents {
+  flingProps: FlingProps;
+  onEndReached: () => void;
+}
+
+/** How many items a list draws at first and per batch. */
+export interface ListBatches {
+  initialNumToRender: number;
+  maxToRenderPerBatch: number;
+}
+
 export interface ReportFrameProps<Row> {
   variant: ReportVariant<Row>;
   title: string;
-  renderRow: (row: Row, index: number) => ReactElement | null;
+  renderRow: (row: Row, index: number, nested: NestedListEvents) => ReactElement | null;
+  /** The result list's batches, where the report sets them. */
+  batches?: ListBatches;
   sortable?: boolean;
   refreshable?: boolean;
   /** The end picker's earliest choice: the start, or the frame's fixed earliest day. */
@@ -72,6 +88,41 @@ export function ReportFrame<Row>(props: ReportFrameProps<Row>) {
   return <FrameView store={store} back={back} {...props} />;
 }
 
+const CHOICE_ICONS = {
+  single: { on: 'dot-circle-o', off: 'circle-o' },
+  several: { on: 'check-square', off: 'square-o' },
+} as const;
+
+/** One line of the plate choice; it redraws alone when its tick changes. */
+const PlateChoice = observer(function PlateChoice<Row>({
+  store,
+  plate,
+  single,
+}: {
+  store: ReportFrameStore<Row>;
+  plate: PlateOption;
+  single: boolean;
+}) {
+  const ticked = store.isSelected(plate);
+  const icons = CHOICE_ICONS[single ? 'single' : 'several'];
+  return (
+    <Pressable
+      style={styles.plate}
+      accessibilityRole={single ? 'radio' : 'checkbox'}
+      accessibilityState={{ checked: ticked }}
+      accessibilityLabel={plate.label}
+      onPress={() => (single ? store.choose(plate) : store.toggle(plate))}
+    >
+      <FontAwesome name={ticked ? icons.on : icons.off} size={22} color={colors.brand} />
+      <Text style={styles.plateText}>{plate.label}</Text>
+    </Pressable>
+  );
+}) as <Row>(props: {
+  store: ReportFrameStore<Row>;
+  plate: PlateOption;
+  single: boolean;
+}) => ReactElement;
+
 const FrameView = observer(function FrameView<Row>({
   store,
   back,
@@ -82,8 +133,13 @@ const FrameView = observer(function FrameView<Row>({
   refreshable = true,
   endFromStart = true,
   header,
+  batches,
 }: ReportFrameProps<Row> & { store: ReportFrameStore<Row>; back: () => void }) {
   const texts = frameTexts(variant.fixedTurkish ?? false);
+  const [nested] = useState<NestedListEvents>(() => ({
+    flingProps: variant.loadMoreAfterFling ? scrollFling.flingProps(() => store.fling()) : {},
+    onEndReached: () => store.loadMore(),
+  }));
   const { showActionSheetWithOptions } = useActionSheet();
   const openSort = () =>
     showActionSheetWithOptions(
@@ -122,25 +178,9 @@ const FrameView = observer(function FrameView<Row>({
           <FlatList
             data={store.plates}
             keyExtractor={(plate) => plate.value}
-            renderItem={({ item }) => {
-              const ticked = store.isSelected(item);
-              return (
-                <Pressable
-                  style={styles.plate}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: ticked }}
-                  accessibilityLabel={item.label}
-                  onPress={() => store.toggle(item)}
-                >
-                  <FontAwesome
-                    name={ticked ? 'check-square' : 'square-o'}
-                    size={22}
-                    color={colors.brand}
-                  />
-                  <Text style={styles.plateText}>{item.label}</Text>
-                </Pressable>
-              );
-            }}
+            renderItem={({ item }) => (
+              <PlateChoice store={store} plate={item} single={variant.singlePlate === true} />
+            )}
           />
           {store.canContinue ? (
             <Pressable
@@ -209,10 +249,14 @@ const FrameView = observer(function FrameView<Row>({
           <FlatList
             data={store.rows}
             keyExtractor={(_, index) => String(index)}
-            renderItem={({ item, index }) => renderRow(item, index)}
+            renderItem={({ item, index }) => renderRow(item, index, nested)}
             ListHeaderComponent={header && store.rows.length > 0 ? header(store.rows) : null}
-            onEndReached={() => store.loadMore()}
+            onEndReached={nested.onEndReached}
             onEndReachedThreshold={0.5}
+            {...nested.flingProps}
+            {...(batches
+              ? { ...batches, showsVerticalScrollIndicator: false, removeClippedSubviews: true }
+              : null)}
             refreshControl={
               refreshable ? (
                 <RefreshControl refreshing={store.isFetching} onRefresh={() => store.refresh()} />

@@ -104,13 +104,24 @@ describe('the report frame', () => {
     expect(calls[4]).toMatchObject({ sorting: 'asc', limit: 30 });
   });
 
-  it('load more repeats the same request where the report does not grow', async () => {
-    const { frame, calls } = openFrame({ loadMoreGrows: false });
+  it('load more that waits for a fling repeats the same request once per fling', async () => {
+    const { frame, calls } = openFrame({ loadMoreGrows: false, loadMoreAfterFling: true });
     frame.toggle(PLATES[0]);
     frame.continue();
     await calls[0].answer(['a']);
+    // A short result whose end is in view at once, and a plain drag, ask for nothing.
     frame.loadMore();
-    expect(calls[1].limit).toBe(10);
+    expect(calls).toHaveLength(1);
+    frame.fling();
+    frame.loadMore();
+    frame.loadMore();
+    expect(calls).toHaveLength(2);
+    expect([calls[1].limit, frame.visible]).toEqual([10, false]);
+    await calls[1].answer(['a']);
+    frame.loadMore();
+    frame.fling();
+    frame.loadMore();
+    expect(calls.map((c) => c.limit)).toEqual([10, 10, 10]);
   });
 
   it('an answer without rows empties the list and says so; a failure keeps the rows and says so', async () => {

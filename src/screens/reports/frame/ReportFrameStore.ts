@@ -21,6 +21,8 @@ export interface ReportVariant<Row> {
   firstLimit?: number;
   /** Load more grows the limit by 10; false repeats the same request. */
   loadMoreGrows?: boolean;
+  /** Load more stays quiet until the user flings the list, and again after each request. */
+  loadMoreAfterFling?: boolean;
   /** Fixed Turkish alerts that only their button closes, instead of the catalogue's. */
   fixedTurkish?: boolean;
   /** Exactly one plate, the first chosen at once; continuing needs no choice. */
@@ -56,6 +58,8 @@ export class ReportFrameStore<Row> {
   /** Rows version at the last load-more request: the list asks again only after a change. */
   private rowsVersion = 0;
   private loadMoreAt = -1;
+  /** Set until the user flings the list (the reports that load more only after a fling). */
+  private quiet = true;
 
   constructor(
     private readonly variant: ReportVariant<Row>,
@@ -67,10 +71,10 @@ export class ReportFrameStore<Row> {
     this.maxDate = period.maxDate;
     this.newdate = variant.dayOnly ? today : period.newdate;
     this.page = variant.firstLimit ?? 10;
-    makeAutoObservable<ReportFrameStore<Row>, 'variant' | 'latest' | 'rowsVersion' | 'loadMoreAt'>(
-      this,
-      { variant: false, latest: false, rowsVersion: false, loadMoreAt: false },
-    );
+    makeAutoObservable<
+      ReportFrameStore<Row>,
+      'variant' | 'latest' | 'rowsVersion' | 'loadMoreAt' | 'quiet'
+    >(this, { variant: false, latest: false, rowsVersion: false, loadMoreAt: false, quiet: false });
   }
 
   get canContinue(): boolean {
@@ -134,10 +138,23 @@ export class ReportFrameStore<Row> {
     void this.request();
   }
 
-  /** The end of the list came near: ask for more, once per change of the rows. */
+  /** The user flung a list of the screen. */
+  fling(): void {
+    this.quiet = false;
+  }
+
+  /**
+   * The end of a list came near: ask for more, once per change of the rows, or
+   * once per fling where the report waits for one.
+   */
   loadMore(): void {
-    if (this.loadMoreAt === this.rowsVersion) return;
-    this.loadMoreAt = this.rowsVersion;
+    if (this.variant.loadMoreAfterFling) {
+      if (this.quiet) return;
+      this.quiet = true;
+    } else {
+      if (this.loadMoreAt === this.rowsVersion) return;
+      this.loadMoreAt = this.rowsVersion;
+    }
     if (this.variant.loadMoreGrows ?? true) this.page += 10;
     void this.request();
   }

@@ -1,0 +1,5 @@
+import type { ScrollFlingPlatform } from './types';
+
+export const scrollFling: ScrollFlingPlatform = {
+  flingProps: (onFling) => ({ onMomentumScrollBegin: onFling }),
+};
