@@ -91,3 +91,44 @@ test('a failing report keeps its rows and says so', async ({ page, control }) =>
   await expectAlert(page, 'Uyarı', 'Bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz !');
   await expect(page.getByTestId('report.rows')).toContainText('34 AB 123');
 });
+
+test('the kilometre report asks again once per fling, with the same limit, never on showing its rows', async ({
+  page,
+  control,
+}) => {
+  const KM = 'api/reports/km-report-new';
+  const count = async () => (await control.requests(KM)).length;
+  await openReports(page);
+  await page.getByRole('button', { name: 'Kilometre Raporu', exact: true }).click();
+  for (const box of await page.getByRole('checkbox').all()) await box.click();
+  await page.getByRole('button', { name: 'Devam', exact: true }).click();
+  await closeAnyAlert(page);
+  await page.getByTestId('report.start.input').fill(threeDaysAgo());
+  const rows = page.getByTestId('report.rows');
+  await expect(rows).toContainText('GÜNLÜK KM :');
+  await expect(page.getByTestId('spinner')).toBeHidden();
+  await page.waitForTimeout(500);
+  expect(await count()).toBe(2);
+
+  // One long scroll to the end is one fling: one more request, no overlay.
+  await rows.hover();
+  await page.mouse.wheel(0, 20000);
+  await expect.poll(count).toBe(3);
+  await expect(page.getByTestId('spinner')).toBeHidden();
+  await page.waitForTimeout(500);
+  expect(await count()).toBe(3);
+
+  // Flinging back up reaches no end; the next fling down asks once more.
+  await page.mouse.wheel(0, -3000);
+  await page.waitForTimeout(500);
+  expect(await count()).toBe(3);
+  await page.mouse.wheel(0, 20000);
+  await expect.poll(count).toBe(4);
+  await page.waitForTimeout(500);
+  expect(await count()).toBe(4);
+  const limits = (await control.requests(KM)).map(
+    (r) => fieldsOf(r).find(([name]) => name === 'limit')?.[1],
+  );
+  expect(limits).toEqual(['10', '10', '10', '10']);
+  await expect(rows).toContainText('GÜNLÜK KM :');
+});
