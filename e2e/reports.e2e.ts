@@ -14,9 +14,9 @@ async function openReports(page: Page): Promise<void> {
   await expect(page.getByText('Aktivite Raporları', { exact: true })).toBeVisible();
 }
 
-/** Three days ago at midnight in Istanbul, as the browser's date-time input writes it. */
-function threeDaysAgo(): string {
-  return `${new Date(Date.now() + 3 * 3600_000 - 3 * 86_400_000).toISOString().slice(0, 10)}T00:00`;
+/** Three days ago at a time of day in Istanbul, as the browser's date-time input writes it. */
+function threeDaysAgo(clock = '00:00'): string {
+  return `${new Date(Date.now() + 3 * 3600_000 - 3 * 86_400_000).toISOString().slice(0, 10)}T${clock}`;
 }
 
 const REPORTS = [
@@ -57,12 +57,12 @@ for (const report of REPORTS) {
     await page.getByRole('checkbox', { name: '06 XAB 1' }).click();
     await next.click();
     await expect(page.getByRole('heading', { name: report.title })).toBeVisible();
-    await expect.poll(async () => (await control.requests(report.path)).length).toBe(1);
+    await expect.poll(async () => (await control.requests(report.path)).length).toBeGreaterThan(0);
     // Whatever today holds, three days hold rows.
     await closeAnyAlert(page);
     await page.getByTestId('report.start.input').fill(threeDaysAgo());
     await expect(page.getByTestId('report.rows')).toContainText(report.shows);
-    const [, sent] = await control.requests(report.path);
+    const sent = (await control.requests(report.path)).at(-1)!;
     const fields = fieldsOf(sent);
     expect(fields.filter(([name]) => name === 'plakalar[]')).toHaveLength(2);
     expect(fields.find(([name]) => name === 'baslangicTarihi')?.[1]).toMatch(/ 00:00:59$/);
@@ -75,6 +75,32 @@ test('the instant location report lists every vehicle', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Anlık Konum Raporu' })).toBeVisible();
   await expect(page.getByTestId('report.rows')).toContainText('34 AB 123');
   await expect(page.getByTestId('report.rows')).toContainText('Bloke');
+});
+
+test('a result whose end is in view at once asks for ten rows more; a longer one does not', async ({
+  page,
+  control,
+}) => {
+  const DETAIL = 'api/reports/detail-report';
+  const limits = async () =>
+    (await control.requests(DETAIL)).map(
+      (r) => fieldsOf(r).find(([name]) => name === 'limit')?.[1],
+    );
+  await openReports(page);
+  await page.getByRole('button', { name: 'Detay Raporu', exact: true }).click();
+  await page.getByRole('checkbox', { name: '34 AB 123' }).click();
+  await page.getByRole('button', { name: 'Devam', exact: true }).click();
+  await closeAnyAlert(page);
+  await page.getByTestId('report.start.input').fill(threeDaysAgo('12:00'));
+  await expect(page.getByTestId('spinner')).toBeHidden();
+  await page.waitForTimeout(500);
+  const before = await limits();
+  // The moving unit reports every two minutes: five minutes hold a short list.
+  await page.getByTestId('report.end.input').fill(threeDaysAgo('12:05'));
+  await expect.poll(limits).toEqual([...before, before.at(-1), String(Number(before.at(-1)) + 10)]);
+  await page.waitForTimeout(500);
+  expect(await limits()).toHaveLength(before.length + 2);
+  await expect(page.getByTestId('report.rows')).toContainText('34 AB 123');
 });
 
 test('a failing report keeps its rows and says so', async ({ page, control }) => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header, HeaderIcon } from '../../components/Header';
+import { END_THRESHOLD, useShortListEnd } from '../../components/shortListEnd';
 import { keyedValues } from '../../domain/reports';
 import { STATUS_LOOK, type StatusLook } from '../../domain/statusLook';
 import { hasNoInfo, numeric, type VehicleRecord, VehicleStatus } from '../../domain/vehicle';
@@ -67,6 +68,7 @@ export function InstantReportsScreen() {
     page.current += 10;
     load();
   };
+  const shortEnd = useShortListEnd(loadMore);
 
   return (
     <View style={styles.screen}>
@@ -79,7 +81,8 @@ export function InstantReportsScreen() {
         testID="report.rows"
         keyExtractor={(record) => String(record.device.imei)}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        {...shortEnd}
         renderItem={({ item }) => {
           const { stripe, word } = instantLooks(item);
           return (

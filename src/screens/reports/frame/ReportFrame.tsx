@@ -5,6 +5,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Header, HeaderIcon } from '../../../components/Header';
+import { END_THRESHOLD, useShortListEnd } from '../../../components/shortListEnd';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { colors } from '../../../components/theme';
 import { dayjs } from '../../../domain/dates';
@@ -140,6 +141,7 @@ const FrameView = observer(function FrameView<Row>({
     flingProps: variant.loadMoreAfterFling ? scrollFling.flingProps(() => store.fling()) : {},
     onEndReached: () => store.loadMore(),
   }));
+  const shortEnd = useShortListEnd(nested.onEndReached);
   const { showActionSheetWithOptions } = useActionSheet();
   const openSort = () =>
     showActionSheetWithOptions(
@@ -252,7 +254,8 @@ const FrameView = observer(function FrameView<Row>({
             renderItem={({ item, index }) => renderRow(item, index, nested)}
             ListHeaderComponent={header && store.rows.length > 0 ? header(store.rows) : null}
             onEndReached={nested.onEndReached}
-            onEndReachedThreshold={0.5}
+            onEndReachedThreshold={END_THRESHOLD}
+            {...shortEnd}
             {...nested.flingProps}
             {...(batches
               ? { ...batches, showsVerticalScrollIndicator: false, removeClippedSubviews: true }

@@ -1,0 +1,39 @@
+import { useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+/** The share of the visible height within which the end of a list counts as reached. */
+export const END_THRESHOLD = 0.5;
+
+/** Whether a list of this content height shows its end, within the threshold, without scrolling. */
+export function endInViewWithoutScrolling(contentHeight: number, visibleHeight: number): boolean {
+  return (
+    visibleHeight > 0 &&
+    contentHeight > 0 &&
+    contentHeight - visibleHeight <= END_THRESHOLD * visibleHeight
+  );
+}
+
+/**
+ * A list's own end-reached event does not come when a result is so short that its end
+ * is in view from the start. These props report that case too, each time the content
+ * or the list's size changes; the caller decides whether to ask again.
+ */
+export function useShortListEnd(onEndReached: () => void) {
+  const size = useRef({ content: 0, visible: 0 });
+  const latest = useRef(onEndReached);
+  latest.current = onEndReached;
+  const check = () => {
+    if (endInViewWithoutScrolling(size.current.content, size.current.visible)) latest.current();
+  };
+  const [props] = useState(() => ({
+    onLayout: (e: LayoutChangeEvent) => {
+      size.current.visible = e.nativeEvent.layout.height;
+      check();
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      size.current.content = height;
+      check();
+    },
+  }));
+  return props;
+}
