@@ -115,27 +115,21 @@ test.describe('vehicle detail', () => {
         return turned?.style.transform ?? '';
       });
 
-    await control.push(DEMO.record.musteriID, {
-      ...record.data,
-      imei: record.device.imei,
-      blokaj: 0,
-      contactOpen: 1,
-      hiz: 40,
-      yon: 90,
-      latitude: Number(record.data.latitude) + 0.01,
-      longitude: Number(record.data.longitude),
-    });
+    // Moving north at 40 km/h with a heading.
+    const moveNorth = (yon: number) =>
+      control.push(DEMO.record.musteriID, {
+        ...record.data,
+        imei: record.device.imei,
+        blokaj: 0,
+        contactOpen: 1,
+        hiz: 40,
+        yon,
+        latitude: Number(record.data.latitude) + 0.01,
+        longitude: Number(record.data.longitude),
+      });
+    await moveNorth(90);
     await expect.poll(arrowTurn).toBe('rotate(90deg)');
-    await control.push(DEMO.record.musteriID, {
-      ...record.data,
-      imei: record.device.imei,
-      blokaj: 0,
-      contactOpen: 1,
-      hiz: 40,
-      yon: 225,
-      latitude: Number(record.data.latitude) + 0.01,
-      longitude: Number(record.data.longitude),
-    });
+    await moveNorth(225);
     await expect.poll(arrowTurn).toBe('rotate(225deg)');
     // The same marker moved north: it was not drawn again elsewhere.
     await expect(page.locator(`[data-testid="map.marker.${record.device.imei}"]`)).toHaveCount(1);

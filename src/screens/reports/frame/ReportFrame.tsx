@@ -152,6 +152,12 @@ const FrameView = observer(function FrameView<Row>({
       },
     );
   const latest = parsePickerText(store.newdate) ?? undefined;
+  const pickerLook = {
+    style: styles.picker,
+    textStyle: styles.pickerText,
+    confirmText: texts.ok,
+    cancelText: texts.cancel,
+  };
   const start = parsePickerText(store.minDate);
   const end = parsePickerText(store.maxDate);
 
@@ -200,8 +206,7 @@ const FrameView = observer(function FrameView<Row>({
           {variant.dayOnly ? (
             <View style={styles.pickers}>
               <DateField
-                style={styles.picker}
-                textStyle={styles.pickerText}
+                {...pickerLook}
                 testID="report.start"
                 accessibilityLabel={texts.start}
                 value={parseDayPickerText(store.minDate)}
@@ -209,8 +214,6 @@ const FrameView = observer(function FrameView<Row>({
                 placeholder={texts.start}
                 minimumDate={EARLIEST}
                 maximumDate={parseDayPickerText(store.newdate) ?? undefined}
-                confirmText={texts.ok}
-                cancelText={texts.cancel}
                 onChange={(date) => store.setStart(dayjs(date).format('DD-MM-YYYY'))}
               />
             </View>
@@ -218,8 +221,7 @@ const FrameView = observer(function FrameView<Row>({
             <View style={styles.pickers}>
               <DateField
                 mode="datetime"
-                style={styles.picker}
-                textStyle={styles.pickerText}
+                {...pickerLook}
                 testID="report.start"
                 accessibilityLabel={texts.start}
                 value={start}
@@ -227,14 +229,11 @@ const FrameView = observer(function FrameView<Row>({
                 placeholder={texts.start}
                 minimumDate={EARLIEST}
                 maximumDate={latest}
-                confirmText={texts.ok}
-                cancelText={texts.cancel}
                 onChange={(date) => store.setStart(pickerText(date))}
               />
               <DateField
                 mode="datetime"
-                style={styles.picker}
-                textStyle={styles.pickerText}
+                {...pickerLook}
                 testID="report.end"
                 accessibilityLabel={texts.end}
                 value={end}
@@ -242,8 +241,6 @@ const FrameView = observer(function FrameView<Row>({
                 placeholder={texts.end}
                 minimumDate={endFromStart ? (start ?? EARLIEST) : EARLIEST}
                 maximumDate={latest}
-                confirmText={texts.ok}
-                cancelText={texts.cancel}
                 onChange={(date) => store.setEnd(pickerText(date))}
               />
             </View>
