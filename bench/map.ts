@@ -30,6 +30,40 @@ function printHotFunctions(profile: CpuProfile): void {
   for (const [name, ms] of top) console.log(`  ${ms.toFixed(0).padStart(6)}  ${name}`);
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  ts: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/**
+ * BENCH_TRACE=1: where the renderer's main thread spent the long tasks of the
+ * steady phase, by trace event name (events nest, so the shares overlap).
+ */
+function printLongTaskBreakdown(trace: Buffer): void {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.find(
+    (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  )?.tid;
+  const onMain = events.filter((e) => e.tid === main && e.ph === 'X' && e.dur !== undefined);
+  const long = onMain.filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 50_000);
+  const within = new Map<string, number>();
+  for (const task of long) {
+    const end = task.ts + (task.dur ?? 0);
+    for (const e of onMain) {
+      if (e === task || e.ts < task.ts || e.ts >= end) continue;
+      within.set(e.name, (within.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+    }
+  }
+  const total = long.reduce((sum, t) => sum + (t.dur ?? 0) / 1000, 0);
+  console.log(`long tasks in the trace: ${long.length}, ${total.toFixed(0)} ms; inside them:`);
+  const top = [...within.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  for (const [name, ms] of top) console.log(`  ${ms.toFixed(0).padStart(6)}  ${name}`);
+}
+
 async function main(): Promise<void> {
   const server = await startBenchServer();
   const browser = await launch();
@@ -86,11 +120,17 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    const tracing = process.env.BENCH_TRACE === '1';
+    if (tracing)
+      await browser.startTracing(page, {
+        categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+      });
     const before = await snapshot(page);
     server.simulator.setRate(STEADY_RATE);
     await sleep(STEADY_MS);
     server.simulator.setRate(0);
     if (cdp) printHotFunctions((await cdp.send('Profiler.stop')).profile);
+    if (tracing) printLongTaskBreakdown(await browser.stopTracing());
     await sleep(300);
     const after = await snapshot(page);
     const tasks = blocking(await longTasksBetween(page, before.at, after.at));

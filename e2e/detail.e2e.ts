@@ -108,12 +108,9 @@ test.describe('vehicle detail', () => {
     await control.joined(DEMO.record.musteriID);
     const before = await marker.boundingBox();
     const arrowTurn = () =>
-      marker.evaluate((node) => {
-        const turned = Array.from(node.querySelectorAll<HTMLElement>('*')).find((n) =>
-          n.style.transform.includes('rotate'),
-        );
-        return turned?.style.transform ?? '';
-      });
+      marker.evaluate(
+        (node) => node.querySelector('g[transform]')?.getAttribute('transform') ?? '',
+      );
 
     // Moving north at 40 km/h with a heading.
     const moveNorth = (yon: number) =>
@@ -128,9 +125,9 @@ test.describe('vehicle detail', () => {
         longitude: Number(record.data.longitude),
       });
     await moveNorth(90);
-    await expect.poll(arrowTurn).toBe('rotate(90deg)');
+    await expect.poll(arrowTurn).toBe('rotate(90)');
     await moveNorth(225);
-    await expect.poll(arrowTurn).toBe('rotate(225deg)');
+    await expect.poll(arrowTurn).toBe('rotate(225)');
     // The same marker moved north: it was not drawn again elsewhere.
     await expect(page.locator(`[data-testid="map.marker.${record.device.imei}"]`)).toHaveCount(1);
     const after = await marker.boundingBox();

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
 
 /**
  * The heading arrow under a moving or idle vehicle's plate, drawn pointing
- * north and turned clockwise by the heading in degrees.
+ * north and turned clockwise by the heading in degrees. The turn is part of
+ * the drawing, so a new heading repaints the arrow without moving a layer.
  */
 export const HeadingArrow = memo(function HeadingArrow({
   color,
@@ -16,9 +16,9 @@ export const HeadingArrow = memo(function HeadingArrow({
   size?: number;
 }) {
   return (
-    <View style={{ width: size, height: size, transform: [{ rotate: `${heading}deg` }] }}>
-      <Svg width={size} height={size} viewBox="0 0 24 24" importantForAccessibility="no">
-        <Circle cx={12} cy={12} r={11} fill="#ffffff" stroke="#1c1c1e" strokeWidth={1} />
+    <Svg width={size} height={size} viewBox="0 0 24 24" importantForAccessibility="no">
+      <Circle cx={12} cy={12} r={11} fill="#ffffff" stroke="#1c1c1e" strokeWidth={1} />
+      <G rotation={heading} origin="12, 12">
         <Path
           d="M12 3 L18.5 19 L12 15.2 L5.5 19 Z"
           fill={color}
@@ -26,7 +26,7 @@ export const HeadingArrow = memo(function HeadingArrow({
           strokeWidth={1}
           strokeLinejoin="round"
         />
-      </Svg>
-    </View>
+      </G>
+    </Svg>
   );
 });

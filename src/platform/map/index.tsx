@@ -23,6 +23,7 @@ import {
   zoomForRegion,
 } from './geometry';
 import { tileLayers, toMapType } from './layers';
+import { restack, type Stacking } from './stacking';
 import type {
   Anchor,
   LatLng,
@@ -47,6 +48,37 @@ function leaflet(): LeafletModule {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   leafletModule ??= require('leaflet') as LeafletModule;
   return leafletModule;
+}
+
+/** The private parts of a Leaflet marker that placing it touches. */
+interface MarkerInternals {
+  _icon?: HTMLElement;
+  _zIndex: number;
+  _stacking?: Stacking;
+  _resetZIndex(): void;
+  options: Leaflet.MarkerOptions;
+}
+
+type MarkerClass = new (
+  at: Leaflet.LatLngExpression,
+  options: Leaflet.MarkerOptions,
+) => Leaflet.Marker;
+let liveMarkerClass: MarkerClass | null = null;
+
+/** A Leaflet marker that is restacked only when its order can show (see `restack`). */
+function liveMarker(): MarkerClass {
+  const L = leaflet();
+  liveMarkerClass ??= L.Marker.extend({
+    _setPos(this: MarkerInternals, pos: Leaflet.Point) {
+      if (this._icon) L.DomUtil.setPosition(this._icon, pos);
+      const stacking = restack(this._stacking ?? null, pos.y, this.options.zIndexOffset ?? 0);
+      if (!stacking) return;
+      this._stacking = stacking;
+      this._zIndex = stacking.y + stacking.offset;
+      this._resetZIndex();
+    },
+  }) as unknown as MarkerClass;
+  return liveMarkerClass;
 }
 
 const MIN_ZOOM = 1;
@@ -330,7 +362,8 @@ export function MapMarker({
     if (!map) return undefined;
     const L = leaflet();
     const start = latest.current.coordinate;
-    const created = L.marker(isCoordinate(start) ? toLatLng(start) : [0, 0], {
+    const Marker = liveMarker();
+    const created = new Marker(isCoordinate(start) ? toLatLng(start) : [0, 0], {
       icon: L.divIcon({ html: host, className: 'map-marker', iconSize: [0, 0] }),
     });
     created.on('click', () => {
