@@ -69,6 +69,11 @@ let liveMarkerClass: MarkerClass | null = null;
 function liveMarker(): MarkerClass {
   const L = leaflet();
   liveMarkerClass ??= L.Marker.extend({
+    // A marker put on the map again may get a fresh icon element: stack it anew.
+    onAdd(this: MarkerInternals & Leaflet.Marker, map: Leaflet.Map) {
+      this._stacking = undefined;
+      return L.Marker.prototype.onAdd.call(this, map);
+    },
     _setPos(this: MarkerInternals, pos: Leaflet.Point) {
       if (this._icon) L.DomUtil.setPosition(this._icon, pos);
       const stacking = restack(this._stacking ?? null, pos.y, this.options.zIndexOffset ?? 0);
