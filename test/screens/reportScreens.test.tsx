@@ -51,6 +51,11 @@ describe('waiting report', () => {
     expect(screen.queryByText('Continue')).toBeNull();
     fireEvent.press(await screen.findByRole('checkbox', { name: '06 XAB 1' }));
     fireEvent.press(screen.getByRole('checkbox', { name: '34 AB 123' }));
+    // Each tick shows, the second one too.
+    for (const name of ['06 XAB 1', '34 AB 123'])
+      expect(screen.getByRole('checkbox', { name }).props.accessibilityState).toMatchObject({
+        checked: true,
+      });
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(service.waitingReports).toHaveBeenCalledWith(
       // In the plate list's order: numeric keys first, ascending.
