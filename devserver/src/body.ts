@@ -83,3 +83,10 @@ export function textField(req: Request, name: string): string | undefined {
   if (value === undefined || value === null) return undefined;
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
+
+/** A whole number of zero or more from a text field; a missing, blank or unreadable one gives the fallback. */
+export function wholeField(req: Request, name: string, fallback: number): number {
+  const value = textField(req, name);
+  const n = value === undefined || value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(n) && n >= 0 ? Math.floor(n) : fallback;
+}

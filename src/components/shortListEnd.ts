@@ -5,7 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 export const END_THRESHOLD = 0.5;
 
 /** Whether a list of this content height shows its end, within the threshold, without scrolling. */
-export function endInViewWithoutScrolling(contentHeight: number, visibleHeight: number): boolean {
+function endInViewWithoutScrolling(contentHeight: number, visibleHeight: number): boolean {
   return (
     visibleHeight > 0 &&
     contentHeight > 0 &&
@@ -14,9 +14,9 @@ export function endInViewWithoutScrolling(contentHeight: number, visibleHeight: 
 }
 
 /**
- * A list's own end-reached event does not come when a result is so short that its end
- * is in view from the start. These props report that case too, each time the content
- * or the list's size changes; the caller decides whether to ask again.
+ * The end-reached props of a list. The list's own event does not come when a result is
+ * so short that its end is in view from the start; these props report that case too,
+ * each time the content or the list's size changes. The caller decides whether to ask again.
  */
 export function useShortListEnd(onEndReached: () => void) {
   const size = useRef({ content: 0, visible: 0 });
@@ -26,6 +26,8 @@ export function useShortListEnd(onEndReached: () => void) {
     if (endInViewWithoutScrolling(size.current.content, size.current.visible)) latest.current();
   };
   const [props] = useState(() => ({
+    onEndReached: () => latest.current(),
+    onEndReachedThreshold: END_THRESHOLD,
     onLayout: (e: LayoutChangeEvent) => {
       size.current.visible = e.nativeEvent.layout.height;
       check();

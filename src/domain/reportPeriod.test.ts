@@ -1,4 +1,4 @@
-import { defaultPeriod } from './reports';
+import { defaultPeriod } from './dates';
 
 // Jest runs with TZ=Europe/Istanbul (jest.config.js): three hours ahead of UTC all year.
 

@@ -1,12 +1,6 @@
 import { reportParts } from '../services/ReportService';
-import {
-  keyedOrder,
-  keyedValues,
-  mediumDateTime,
-  plateOptions,
-  secondsToText,
-  twoDateDiffToSeconds,
-} from './reports';
+import { mediumDateTime, twoDateDiffToSeconds } from './dates';
+import { keyedOrder, keyedValues, plateOptions, secondsToText } from './reports';
 
 const START = '05-03-2022 00:00';
 const END = '05-03-2022 23:59';

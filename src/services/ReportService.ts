@@ -54,9 +54,9 @@ export function reportParts(
 }
 
 const report =
-  <Answer>(kind: ReportKind) =>
+  (kind: ReportKind) =>
   (plates: readonly PlateOption[], start: string, end: string, limit: number, orderType: string) =>
-    send<Answer>({
+    send<unknown>({
       path: REPORTS[kind].path,
       body: form(
         ...reportParts(
@@ -74,12 +74,12 @@ const report =
 export const ReportService = {
   allPlate: () =>
     send<{ plates?: Record<string, string> }>({ method: 'GET', path: 'api/get-plates' }),
-  detailReports: report<unknown>('detail'),
-  travelReports: report<unknown>('travel'),
-  contactReports: report<unknown>('contact'),
-  waitingReports: report<unknown>('waiting'),
-  kmReports: report<unknown>('km'),
-  kmDailyReports: report<unknown>('kmDaily'),
+  detailReports: report('detail'),
+  travelReports: report('travel'),
+  contactReports: report('contact'),
+  waitingReports: report('waiting'),
+  kmReports: report('km'),
+  kmDailyReports: report('kmDaily'),
   /** One plate key and one day ("DD-MM-YYYY"); the end argument is taken and not used. */
   temperatureReports: (
     plate: string,
@@ -92,5 +92,5 @@ export const ReportService = {
       path: REPORTS.temperature.path,
       body: form(...reportParts('temperature', [plate], day, '', limit, orderType)),
     }),
-  blokajReports: report<unknown>('blokaj'),
+  blokajReports: report('blokaj'),
 };

@@ -1,6 +1,6 @@
 import { type Request, Router } from 'express';
 
-import { invalid } from '../answers';
+import { invalid, notFound } from '../answers';
 import { accountOf } from '../auth';
 import { textField } from '../body';
 import { type ServerContext } from '../context';
@@ -74,7 +74,7 @@ export function poiIconRoutes(): Router {
   router.get(`/${POI_ICON_PATH}:name`, (req, res) => {
     const picture = iconPicture(req.params.name);
     if (!picture) {
-      res.status(404).json({ message: 'Not Found' });
+      notFound(res, 'Not Found');
       return;
     }
     res.type('image/png').set('Cache-Control', 'public, max-age=86400').send(picture);

@@ -3,7 +3,7 @@ import { type Request, type Response, Router } from 'express';
 import { type AccountSeed, type VehicleSeed } from '../accounts';
 import { invalid } from '../answers';
 import { accountOf } from '../auth';
-import { bodyOf, textField } from '../body';
+import { bodyOf, textField, wholeField } from '../body';
 import { type ServerContext } from '../context';
 import {
   blokajRows,
@@ -24,11 +24,6 @@ import {
   waitingRows,
   weekdaySet,
 } from '../reports';
-
-function whole(value: string | undefined, fallback: number): number {
-  const n = value === undefined || value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(n) && n >= 0 ? Math.floor(n) : fallback;
-}
 
 /** The plate keys of `plakalar[]`, in the order sent, from a multipart or a JSON body. */
 function plateKeys(req: Request): string[] {
@@ -95,8 +90,8 @@ function reportRequest(req: Request, res: Response): ReportRequest | null {
     period: { start, end, weekdays: weekdaySet(textField(req, 'weekdays')) },
     order: sortOrder(textField(req, 'orderType')),
     paging: {
-      limit: whole(textField(req, 'limit'), Number.MAX_SAFE_INTEGER),
-      offset: whole(textField(req, 'offset'), 0),
+      limit: wholeField(req, 'limit', Number.MAX_SAFE_INTEGER),
+      offset: wholeField(req, 'offset', 0),
     },
   };
 }

@@ -4,17 +4,12 @@ import { type VehicleSeed } from '../accounts';
 import { ALARM_KINDS } from '../alarms';
 import { invalid, notFound } from '../answers';
 import { accountOf } from '../auth';
-import { field, textField } from '../body';
+import { field, textField, wholeField } from '../body';
 import { type ServerContext } from '../context';
 import { dailyKmAt, dayOf } from '../history';
 import { playbackDay, playbackFor } from '../playback';
 import { type VehicleDetail, type VehicleRecord } from '../types';
 import { vehicleRecord } from '../vehicleState';
-
-function whole(value: string | undefined, fallback: number): number {
-  const n = value === undefined || value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(n) && n >= 0 ? Math.floor(n) : fallback;
-}
 
 /** Filters and orders of the list endpoint, applied to the account's vehicles in their stable order. */
 export function selectVehicles(records: VehicleRecord[], req: Request): VehicleRecord[] {
@@ -28,8 +23,8 @@ export function selectVehicles(records: VehicleRecord[], req: Request): VehicleR
   const order = (textField(req, 'orderType') ?? '').trim().toLowerCase();
   if (order === 'plaka' || order === 'plate')
     list = [...list].sort((a, b) => a.vehicle.plaka.localeCompare(b.vehicle.plaka));
-  const offset = whole(textField(req, 'offset'), 0);
-  const limit = whole(textField(req, 'limit'), list.length);
+  const offset = wholeField(req, 'offset', 0);
+  const limit = wholeField(req, 'limit', list.length);
   return list.slice(offset, offset + limit);
 }
 

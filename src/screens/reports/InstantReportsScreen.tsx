@@ -2,44 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header, HeaderIcon } from '../../components/Header';
-import { END_THRESHOLD, useShortListEnd } from '../../components/shortListEnd';
+import { useShortListEnd } from '../../components/shortListEnd';
 import { keyedValues } from '../../domain/reports';
-import { STATUS_LOOK, type StatusLook } from '../../domain/statusLook';
-import { hasNoInfo, numeric, type VehicleRecord, VehicleStatus } from '../../domain/vehicle';
+import { instantLooks } from '../../domain/statusLook';
+import type { VehicleRecord } from '../../domain/vehicle';
 import { t } from '../../i18n';
 import { useHardwareBack } from '../../navigation/backButton';
 import { openByName } from '../../navigation/navigation';
 import { VehicleService } from '../../services/VehicleService';
 import { StatusLine } from './components/ReportRows';
-
-/**
- * The stripe and badge, and the state word, of a vehicle in this report:
- * the two follow different rules, and either may be missing.
- */
-export function instantLooks(record: VehicleRecord): {
-  stripe: StatusLook | null;
-  word: StatusLook | null;
-} {
-  const c = numeric(record.data.contactOpen);
-  const h = numeric(record.data.hiz);
-  const b = numeric(record.device.blokaj);
-  const black = hasNoInfo(record);
-  const look = (status: VehicleStatus) => STATUS_LOOK[status];
-  let stripe: StatusLook | null = null;
-  if (!black && b === 0 && c === 1 && h > 0) stripe = look(VehicleStatus.Moving);
-  else if (!black && b === 0 && c === 1 && h === 0) stripe = look(VehicleStatus.Idle);
-  else if (!black && b === 0 && c === 0) stripe = look(VehicleStatus.IgnitionOff);
-  else if (!black && b === 1) stripe = look(VehicleStatus.Immobilised);
-  else if (black && b === 0) stripe = look(VehicleStatus.NoInfo);
-  let word: StatusLook | null = null;
-  if (!black && b === 0 && c === 1 && h > 0) word = look(VehicleStatus.Moving);
-  else if (!black && b === 0 && c === 1 && h === 0) word = look(VehicleStatus.Idle);
-  else if (!black && b === 0 && c === 0) word = look(VehicleStatus.IgnitionOff);
-  else if (!black && b === 1 && c === 0)
-    word = { ...look(VehicleStatus.Immobilised), textKey: 'bloke' };
-  else if (black && b === 0 && c === 0) word = look(VehicleStatus.NoInfo);
-  return { stripe, word };
-}
 
 /** Every vehicle's last known state, fetched once; more are asked for near the end. */
 export function InstantReportsScreen() {
@@ -68,7 +39,7 @@ export function InstantReportsScreen() {
     page.current += 10;
     load();
   };
-  const shortEnd = useShortListEnd(loadMore);
+  const listEnd = useShortListEnd(loadMore);
 
   return (
     <View style={styles.screen}>
@@ -80,9 +51,7 @@ export function InstantReportsScreen() {
         data={rows}
         testID="report.rows"
         keyExtractor={(record) => String(record.device.imei)}
-        onEndReached={loadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        {...shortEnd}
+        {...listEnd}
         renderItem={({ item }) => {
           const { stripe, word } = instantLooks(item);
           return (

@@ -1,4 +1,5 @@
 import { keyedValues } from '../../domain/reports';
+import { ignitionLook } from '../../domain/statusLook';
 import { t } from '../../i18n';
 import { ReportService } from '../../services/ReportService';
 import {
@@ -6,7 +7,6 @@ import {
   type BlokajRow,
   ContactCard,
   type ContactRow,
-  ignitionLook,
   KmCard,
   KmDailyLine,
   type KmDailyRow,
@@ -26,6 +26,13 @@ import type { ReportVariant } from './frame/ReportFrameStore';
 /** A list answer as it comes; anything else counts as a failure. */
 const listRows = <Row,>(answer: unknown): Row[] | null =>
   Array.isArray(answer) ? (answer as Row[]) : null;
+
+/** A keyed answer's members in keyed-list order; an empty list is no rows, anything else a failure. */
+function keyedRows<Member>(answer: unknown): Member[] | null {
+  if (answer && typeof answer === 'object' && !Array.isArray(answer))
+    return keyedValues(answer as Record<string, Member>);
+  return Array.isArray(answer) && answer.length === 0 ? [] : null;
+}
 
 interface DetailRow {
   plaka?: string;
@@ -91,14 +98,9 @@ export function ContactReportsScreen() {
 }
 
 const KM: ReportVariant<KmVehicle> = {
-  // Always limit 10 and no sort order.
-  request: (plates, start, end) => ReportService.kmReports(plates, start, end, 10, ''),
-  rowsOf: (answer) =>
-    answer && typeof answer === 'object' && !Array.isArray(answer)
-      ? keyedValues(answer as Record<string, KmVehicle>)
-      : Array.isArray(answer) && answer.length === 0
-        ? []
-        : null,
+  // Its limit stays 10 (load more repeats) and it has no sort order (no sort button).
+  request: ReportService.kmReports,
+  rowsOf: keyedRows,
   loadMoreGrows: false,
   loadMoreAfterFling: true,
 };
@@ -111,7 +113,7 @@ export function KmReportsScreen() {
       sortable={false}
       refreshable={false}
       batches={{ initialNumToRender: 10, maxToRenderPerBatch: 70 }}
-      renderRow={(vehicle, _index, nested) => <KmCard vehicle={vehicle} days={nested} />}
+      renderRow={(vehicle, nested) => <KmCard vehicle={vehicle} days={nested} />}
     />
   );
 }
@@ -135,13 +137,9 @@ const KM_DAILY: ReportVariant<KmDailyRow> = {
   request: ReportService.kmDailyReports,
   // The first record of each vehicle; a vehicle with none shows nothing.
   rowsOf: (answer) =>
-    answer && typeof answer === 'object' && !Array.isArray(answer)
-      ? keyedValues(answer as Record<string, KmDailyRow[]>).flatMap((records) =>
-          Array.isArray(records) && records.length > 0 ? [records[0]] : [],
-        )
-      : Array.isArray(answer) && answer.length === 0
-        ? []
-        : null,
+    keyedRows<KmDailyRow[]>(answer)?.flatMap((records) =>
+      Array.isArray(records) && records.length > 0 ? [records[0]] : [],
+    ) ?? null,
   fixedTurkish: true,
 };
 

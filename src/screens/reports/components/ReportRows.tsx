@@ -4,16 +4,24 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { KeyIcon } from '../../../components/KeyIcon';
 import { PlatePicture } from '../../../components/PlatePicture';
+import { END_THRESHOLD } from '../../../components/shortListEnd';
 import { colors } from '../../../components/theme';
-import { formatUnix, reportClock, reportDay } from '../../../domain/dates';
-import { mediumDateTime, secondsToText, twoDateDiffToSeconds } from '../../../domain/reports';
-import { STATUS_LOOK, type StatusLook } from '../../../domain/statusLook';
+import {
+  formatUnix,
+  mediumDateTime,
+  reportClock,
+  reportDay,
+  shortDate,
+  twoDateDiffToSeconds,
+} from '../../../domain/dates';
+import { secondsToText } from '../../../domain/reports';
+import { onOffLook, type StatusLook } from '../../../domain/statusLook';
 import { distanceText, speedText } from '../../../domain/units';
-import { type NumberLike, numeric, VehicleStatus } from '../../../domain/vehicle';
+import type { NumberLike } from '../../../domain/vehicle';
 import { t } from '../../../i18n';
 import type { NestedListEvents } from '../frame/ReportFrame';
 
-export const BLUE_PLATE = '#1f4fb5';
+const BLUE_PLATE = '#1f4fb5';
 const DARK_RED = '#8b0000';
 const RULE = '#dd2c00';
 
@@ -64,14 +72,7 @@ export const StatusLine = memo(function StatusLine({
             <Text style={styles.text}>{distanceText(mesafe)}</Text>
           </View>
           <View style={styles.cell}>
-            {word ? (
-              <>
-                <KeyIcon color={word.color} />
-                <Text style={[styles.text, styles.bold, { color: word.color }]}>
-                  {t(word.textKey)}
-                </Text>
-              </>
-            ) : null}
+            {word ? <KeyWord color={word.color} text={t(word.textKey)} /> : null}
           </View>
         </View>
       </View>
@@ -79,14 +80,14 @@ export const StatusLine = memo(function StatusLine({
   );
 });
 
-/** The ignition states of a recorded position: none when the ignition is neither 0 nor 1. */
-export function ignitionLook(contactOpen: NumberLike, hiz: NumberLike): StatusLook | null {
-  const c = numeric(contactOpen);
-  const h = numeric(hiz);
-  if (c === 1 && h > 0) return STATUS_LOOK[VehicleStatus.Moving];
-  if (c === 1 && h === 0) return STATUS_LOOK[VehicleStatus.Idle];
-  if (c === 0) return STATUS_LOOK[VehicleStatus.IgnitionOff];
-  return null;
+/** The key icon and a status word, both in the status colour. */
+function KeyWord({ color, text }: { color: string; text: string }) {
+  return (
+    <>
+      <KeyIcon color={color} />
+      <Text style={[styles.text, styles.bold, { color }]}>{text}</Text>
+    </>
+  );
 }
 
 export interface ContactRow {
@@ -98,8 +99,7 @@ export interface ContactRow {
 
 /** One ignition event. A missing state counts as on. */
 export const ContactCard = memo(function ContactCard({ row }: { row: ContactRow }) {
-  const off = numeric(row.kontak) === 0;
-  const look = STATUS_LOOK[off ? VehicleStatus.IgnitionOff : VehicleStatus.Moving];
+  const { off, look } = onOffLook(row.kontak);
   return (
     <View style={styles.card}>
       <View style={styles.pairLine}>
@@ -121,17 +121,14 @@ export const ContactCard = memo(function ContactCard({ row }: { row: ContactRow 
       <View style={styles.pairLine}>
         <Text style={[styles.left, styles.bold]}>{t('kontak')} :</Text>
         <View style={styles.right}>
-          <KeyIcon color={look.color} />
-          <Text style={[styles.text, styles.bold, { color: look.color }]}>
-            {t(off ? 'kontakkapali' : 'kontakacik')}
-          </Text>
+          <KeyWord color={look.color} text={t(off ? 'kontakkapali' : 'kontakacik')} />
         </View>
       </View>
     </View>
   );
 });
 
-export interface TripRow {
+interface TripRow {
   startDateTime?: string;
   insertDate?: string;
   TripDistance?: NumberLike;
@@ -211,12 +208,6 @@ export interface KmVehicle {
   daily?: { date?: string; max_hiz?: NumberLike; daily_km?: NumberLike; total_km?: NumberLike }[];
 }
 
-/** "2022-01-05" as 05.01.2022 in both languages. */
-export function shortDate(text: string | undefined): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
-  return match ? `${match[3]}.${match[2]}.${match[1]}` : (text ?? '');
-}
-
 /** One vehicle's distances over the period, then day by day. */
 export const KmCard = memo(function KmCard({
   vehicle,
@@ -253,7 +244,7 @@ export const KmCard = memo(function KmCard({
         showsVerticalScrollIndicator={false}
         removeClippedSubviews
         onEndReached={days.onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
         {...days.flingProps}
       />
     </View>
@@ -364,15 +355,15 @@ export const KmDailyLine = memo(function KmDailyLine({ row }: { row: KmDailyRow 
     <View style={extra.dailyLine}>
       <Text style={extra.band}>{row.plaka ?? ''}</Text>
       <View style={extra.columns}>
-        <View style={extra.column}>
+        <View style={styles.cell}>
           <FontAwesome name="calendar" size={14} color={colors.text} />
           <Text style={styles.text}>{row.sontarih ?? ''}</Text>
         </View>
-        <View style={extra.column}>
+        <View style={styles.cell}>
           <Ionicons name="time-outline" size={14} color={colors.text} />
           <Text style={styles.text}>{`00:00-${row.sonSaat ?? ''}`}</Text>
         </View>
-        <View style={extra.column}>
+        <View style={styles.cell}>
           <FontAwesome name="flag" size={14} color={colors.text} />
           <Text style={styles.text}>{distanceText(row.gunluk_km)}</Text>
         </View>
@@ -414,8 +405,7 @@ export interface BlokajRow {
 
 /** One immobiliser record, with fixed Turkish labels. A missing ignition counts as on. */
 export const BlokajCard = memo(function BlokajCard({ row }: { row: BlokajRow }) {
-  const off = numeric(row.contactOpen) === 0;
-  const look = STATUS_LOOK[off ? VehicleStatus.IgnitionOff : VehicleStatus.Moving];
+  const { off, look } = onOffLook(row.contactOpen);
   const line = (label: string, value: ReactNode) => (
     <View style={styles.pairLine}>
       <Text style={[styles.wideLeft, extra.blokajLabel]}>{label}</Text>
@@ -431,15 +421,7 @@ export const BlokajCard = memo(function BlokajCard({ row }: { row: BlokajRow }) 
           <Text style={styles.text}>{formatUnix(row.datetime, 'DD/MM/YYYY HH:mm:ss')}</Text>
         </>,
       )}
-      {line(
-        'KONTAK',
-        <>
-          <KeyIcon color={look.color} />
-          <Text style={[styles.text, { color: look.color, fontWeight: 'bold' }]}>
-            {off ? 'Kontak Kapalı' : 'Kontak Açık'}
-          </Text>
-        </>,
-      )}
+      {line('KONTAK', <KeyWord color={look.color} text={off ? 'Kontak Kapalı' : 'Kontak Açık'} />)}
       {line(
         'HIZ',
         <>
@@ -458,7 +440,6 @@ const extra = StyleSheet.create({
   dailyLine: { backgroundColor: colors.white, marginBottom: 6 },
   band: { backgroundColor: '#f5f6fa', color: '#2c3e50', fontWeight: 'bold', padding: 8 },
   columns: { flexDirection: 'row', padding: 8 },
-  column: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   temperaturePlate: {
     color: colors.brand,
     fontWeight: 'bold',

@@ -5,11 +5,16 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Header, HeaderIcon } from '../../../components/Header';
-import { END_THRESHOLD, useShortListEnd } from '../../../components/shortListEnd';
+import { useShortListEnd } from '../../../components/shortListEnd';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { colors } from '../../../components/theme';
-import { dayjs } from '../../../domain/dates';
-import { parsePickerText, pickerText, type PlateOption } from '../../../domain/reports';
+import {
+  dayPickerText,
+  parseDayPickerText,
+  parsePickerText,
+  pickerText,
+} from '../../../domain/dates';
+import type { PlateOption } from '../../../domain/reports';
 import { t } from '../../../i18n';
 import { useHardwareBack } from '../../../navigation/backButton';
 import { openByName } from '../../../navigation/navigation';
@@ -19,11 +24,6 @@ import type { FlingProps } from '../../../platform/scrollFling/types';
 import { ReportFrameStore, type ReportVariant } from './ReportFrameStore';
 
 const EARLIEST = new Date(2011, 4, 1, 0, 0);
-
-/** A day picker text "DD-MM-YYYY" as a local day, or null. */
-function parseDayPickerText(text: string): Date | null {
-  return parsePickerText(`${text} 00:00`);
-}
 
 /** The texts of a screen: the catalogue's, or the fixed Turkish ones. */
 function frameTexts(fixedTurkish: boolean) {
@@ -59,7 +59,7 @@ export interface NestedListEvents {
 }
 
 /** How many items a list draws at first and per batch. */
-export interface ListBatches {
+interface ListBatches {
   initialNumToRender: number;
   maxToRenderPerBatch: number;
 }
@@ -67,7 +67,7 @@ export interface ListBatches {
 export interface ReportFrameProps<Row> {
   variant: ReportVariant<Row>;
   title: string;
-  renderRow: (row: Row, index: number, nested: NestedListEvents) => ReactElement | null;
+  renderRow: (row: Row, nested: NestedListEvents) => ReactElement | null;
   /** The result list's batches, where the report sets them. */
   batches?: ListBatches;
   sortable?: boolean;
@@ -141,7 +141,7 @@ const FrameView = observer(function FrameView<Row>({
     flingProps: variant.loadMoreAfterFling ? scrollFling.flingProps(() => store.fling()) : {},
     onEndReached: () => store.loadMore(),
   }));
-  const shortEnd = useShortListEnd(nested.onEndReached);
+  const listEnd = useShortListEnd(nested.onEndReached);
   const { showActionSheetWithOptions } = useActionSheet();
   const openSort = () =>
     showActionSheetWithOptions(
@@ -214,7 +214,7 @@ const FrameView = observer(function FrameView<Row>({
                 placeholder={texts.start}
                 minimumDate={EARLIEST}
                 maximumDate={parseDayPickerText(store.newdate) ?? undefined}
-                onChange={(date) => store.setStart(dayjs(date).format('DD-MM-YYYY'))}
+                onChange={(date) => store.setStart(dayPickerText(date))}
               />
             </View>
           ) : (
@@ -248,11 +248,9 @@ const FrameView = observer(function FrameView<Row>({
           <FlatList
             data={store.rows}
             keyExtractor={(_, index) => String(index)}
-            renderItem={({ item, index }) => renderRow(item, index, nested)}
+            renderItem={({ item }) => renderRow(item, nested)}
             ListHeaderComponent={header && store.rows.length > 0 ? header(store.rows) : null}
-            onEndReached={nested.onEndReached}
-            onEndReachedThreshold={END_THRESHOLD}
-            {...shortEnd}
+            {...listEnd}
             {...nested.flingProps}
             {...(batches
               ? { ...batches, showsVerticalScrollIndicator: false, removeClippedSubviews: true }

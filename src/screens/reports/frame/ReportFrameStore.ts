@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { showAlert } from '../../../components/alerts';
-import { defaultPeriod, type PlateOption, plateOptions } from '../../../domain/reports';
+import { dayPickerText, defaultPeriod } from '../../../domain/dates';
+import { type PlateOption, plateOptions } from '../../../domain/reports';
 import { t } from '../../../i18n';
 import { ReportService } from '../../../services/ReportService';
 
@@ -66,7 +67,7 @@ export class ReportFrameStore<Row> {
     now: Date = new Date(),
   ) {
     const period = defaultPeriod(now);
-    const today = period.minDate.slice(0, 10);
+    const today = dayPickerText(now);
     this.minDate = variant.dayOnly ? today : period.minDate;
     this.maxDate = period.maxDate;
     this.newdate = variant.dayOnly ? today : period.newdate;
@@ -95,8 +96,7 @@ export class ReportFrameStore<Row> {
   }
 
   toggle(option: PlateOption): void {
-    const ticked = this.selected.some((p) => p.value === option.value);
-    this.selected = ticked
+    this.selected = this.isSelected(option)
       ? this.selected.filter((p) => p.value !== option.value)
       : this.plates.filter(
           (p) => p.value === option.value || this.selected.some((s) => s.value === p.value),
