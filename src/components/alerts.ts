@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { t } from '../i18n';
+
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -51,4 +53,9 @@ export const alerts = new AlertQueue();
 /** Shows a modal alert. */
 export function showAlert(request: AlertRequest): void {
   alerts.show(request);
+}
+
+/** The common warning: "Uyarı" with one "Tamam", closed only by its button. */
+export function showWarning(message: string): void {
+  showAlert({ title: t('uyari'), message, buttons: [{ text: t('tamam') }], dismissable: false });
 }

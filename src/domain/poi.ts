@@ -26,3 +26,8 @@ export function poiIconUrl(icon: string): string {
 export function poiPosition(poi: PoiRecord): Coordinate | null {
   return coordinateOf(poi.lat, poi.lon);
 }
+
+/** The points of a point-list answer; an answer without a point list counts as a failed load (null). */
+export function poiListOf(answer: { result?: PoiRecord[] } | null | undefined): PoiRecord[] | null {
+  return Array.isArray(answer?.result) ? answer.result : null;
+}

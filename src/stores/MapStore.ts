@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { AccountRecord } from '../domain/account';
-import type { PoiRecord } from '../domain/poi';
+import { poiListOf, type PoiRecord } from '../domain/poi';
 import { PoiService } from '../services/PoiService';
 import { type MapType, SessionService } from '../services/SessionService';
 
@@ -60,8 +60,8 @@ export class MapStore {
     if (!this.poiEnabled) return;
     PoiService.getPoi()
       .then((answer) => {
-        // An answer without a point list counts as a failed load.
-        if (Array.isArray(answer?.result)) this.setAllPoi(answer.result);
+        const points = poiListOf(answer);
+        if (points) this.setAllPoi(points);
       })
       .catch(() => undefined);
   }

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../components/alerts';
+import { showAlert, showWarning } from '../../components/alerts';
 import { Background } from '../../components/Background';
 import { BrandLogo } from '../../components/BrandLogo';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
@@ -32,12 +32,7 @@ export function PasswordReminderScreen() {
       const message = String(answer?.message ?? '');
       if (answer?.status === 'error') {
         setSpinner(false);
-        showAlert({
-          title: t('uyari'),
-          message,
-          buttons: [{ text: t('tamam') }],
-          dismissable: false,
-        });
+        showWarning(message);
       } else {
         showAlert({
           title: 'Başarılı',
@@ -56,12 +51,7 @@ export function PasswordReminderScreen() {
       }
     } catch {
       setSpinner(false);
-      showAlert({
-        title: t('uyari'),
-        message: t('birHataMeydanaGeldi'),
-        buttons: [{ text: t('tamam') }],
-        dismissable: false,
-      });
+      showWarning(t('birHataMeydanaGeldi'));
     }
   };
 

@@ -1,12 +1,11 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { VehicleRecord } from '../../domain/vehicle';
 import { type FilterOption, filterPlate, searchByPlate } from '../../domain/vehicleFilter';
 import { t } from '../../i18n';
-import { openByName } from '../../navigation/navigation';
-import { VehicleService } from '../../services/VehicleService';
 import type { VehicleStore } from '../../stores/VehicleStore';
+import { openVehicleDetail } from './openVehicleDetail';
 
 /** The filter sheet's entries in order; the last one cancels. */
 export const FILTER_ENTRIES = [
@@ -51,29 +50,10 @@ export function useVehicleList(store: VehicleStore) {
     );
   }, [search, showActionSheetWithOptions, store]);
 
-  // A focused card still answers a key press under the overlay on the web.
-  const opening = useRef(false);
   const openVehicle = useCallback(async (record: VehicleRecord) => {
-    if (opening.current) return;
-    opening.current = true;
     setOverlay(true);
-    try {
-      const detail = await VehicleService.getCarDetail(record.vehicle.id);
-      opening.current = false;
-      setOverlay(false);
-      openByName('Detail', {
-        id: record.vehicle.id,
-        imei: Number(record.device.imei),
-        page: 'Cars',
-        dailyKm: detail.dailyKm,
-        cars: detail,
-        driver: detail.driver,
-        vehicle: detail.vehicle,
-      });
-    } catch {
-      opening.current = false;
-      setOverlay(false);
-    }
+    await openVehicleDetail(record, 'Cars');
+    setOverlay(false);
   }, []);
 
   return { shown, search, searchPlates, openFilter, overlay, openVehicle };

@@ -8,28 +8,10 @@ import { colors } from '../../../components/theme';
 import { reportClock, reportDay } from '../../../domain/dates';
 import { popupLook } from '../../../domain/statusLook';
 import { distanceText, speedText } from '../../../domain/units';
-import { listStatus, type VehicleRecord } from '../../../domain/vehicle';
+import { listStatus } from '../../../domain/vehicle';
 import { t } from '../../../i18n';
-import { openByName } from '../../../navigation/navigation';
-import { VehicleService } from '../../../services/VehicleService';
 import { useStores } from '../../../stores/StoresContext';
-
-/** Opens the detail of the popup's vehicle; a failed fetch leaves the popup as it is. */
-function openDetail(record: VehicleRecord): void {
-  VehicleService.getCarDetail(record.vehicle.id)
-    .then((detail) =>
-      openByName('Detail', {
-        id: record.vehicle.id,
-        imei: Number(record.device.imei),
-        page: 'markerDetail',
-        dailyKm: detail.dailyKm,
-        cars: detail,
-        driver: detail.driver,
-        vehicle: detail.vehicle,
-      }),
-    )
-    .catch(() => undefined);
-}
+import { openVehicleDetail } from '../../vehicles/openVehicleDetail';
 
 /** The tapped vehicle's current values over the lower part of the fleet map. */
 export const MarkerPopup = observer(function MarkerPopup() {
@@ -46,7 +28,7 @@ export const MarkerPopup = observer(function MarkerPopup() {
       testID="map.popup"
       accessibilityRole="button"
       accessibilityLabel={plate}
-      onPress={() => openDetail(record)}
+      onPress={() => void openVehicleDetail(record, 'markerDetail')}
     >
       <View style={styles.line}>
         <PlatePicture plate={plate} color={look.color} large />

@@ -100,7 +100,6 @@ export function useMarking() {
     showsMarker: point !== null && step === 'map',
     title,
     setTitle,
-    icon,
     icons,
     overlay,
     mapType,

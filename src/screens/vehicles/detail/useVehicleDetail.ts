@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useState } from 'react';
 
-import { showAlert } from '../../../components/alerts';
+import { showAlert, showWarning } from '../../../components/alerts';
 import {
   directionsLink,
   mapsLink,
@@ -9,7 +9,7 @@ import {
   streetViewLink,
   whatsappLinks,
 } from '../../../domain/links';
-import type { PoiRecord } from '../../../domain/poi';
+import { poiListOf, type PoiRecord } from '../../../domain/poi';
 import { callPlan } from '../../../domain/rider';
 import type { VehicleDetail, VehicleRecord } from '../../../domain/vehicle';
 import { type CatalogueKey, t } from '../../../i18n';
@@ -21,22 +21,8 @@ import { VehicleService } from '../../../services/VehicleService';
 import type { VehicleStore } from '../../../stores/VehicleStore';
 
 /** The detail values that do not follow the live channel. */
-export interface HeldDetail {
-  dailyKm: VehicleDetail['dailyKm'];
-  driver: VehicleDetail['driver'];
-  vehicle: VehicleDetail['vehicle'];
-  cars: VehicleDetail;
-}
-
 /** Every alert of the detail closes only by its button. */
-function warn(message: CatalogueKey): void {
-  showAlert({
-    title: t('uyari'),
-    message: t(message),
-    buttons: [{ text: t('tamam') }],
-    dismissable: false,
-  });
-}
+const warn = (message: CatalogueKey) => showWarning(t(message));
 
 /**
  * The vehicle detail's state and commands. Live values are read from the
@@ -45,25 +31,14 @@ function warn(message: CatalogueKey): void {
  */
 export function useVehicleDetail(params: DetailParams, store: VehicleStore) {
   const { id, imei } = params;
-  const [held, setHeld] = useState<HeldDetail>({
-    dailyKm: params.dailyKm,
-    driver: params.driver,
-    vehicle: params.vehicle,
-    cars: params.cars,
-  });
+  // Today's distance, the rider and the batteries: the detail fetched last.
+  const [held, setHeld] = useState<VehicleDetail>(params.cars);
   const [pois, setPois] = useState<PoiRecord[]>([]);
   const { showActionSheetWithOptions } = useActionSheet();
 
   const refreshDetail = useCallback(() => {
     VehicleService.getCarDetail(id)
-      .then((detail) =>
-        setHeld({
-          dailyKm: detail.dailyKm,
-          driver: detail.driver,
-          vehicle: detail.vehicle,
-          cars: detail,
-        }),
-      )
+      .then(setHeld)
       .catch(() => undefined);
   }, [id]);
 
@@ -71,7 +46,8 @@ export function useVehicleDetail(params: DetailParams, store: VehicleStore) {
     let open = true;
     PoiService.getPoi()
       .then((answer) => {
-        if (open && Array.isArray(answer?.result)) setPois(answer.result);
+        const points = poiListOf(answer);
+        if (open && points) setPois(points);
       })
       .catch(() => undefined);
     refreshDetail();

@@ -67,7 +67,6 @@ export class Player {
 
   changeSpeed(interval: number): void {
     this.interval = interval;
-    this.stopTimer();
     this.startTimer();
   }
 
@@ -83,10 +82,6 @@ export class Player {
   /** Stops the timer for good: the screen closes. */
   dispose(): void {
     this.stopTimer();
-  }
-
-  get running(): boolean {
-    return this.timer !== null;
   }
 
   private tick(): void {

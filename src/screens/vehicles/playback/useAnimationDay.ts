@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../../components/alerts';
+import { showWarning } from '../../../components/alerts';
 import { todayText } from '../../../domain/dates';
 import {
   type Coordinate,
@@ -21,9 +21,6 @@ export interface DayTotals {
   grandIdleTime: NumberLike;
   grandTripTime: NumberLike;
 }
-
-const warn = (message: string) =>
-  showAlert({ title: t('uyari'), message, buttons: [{ text: t('tamam') }], dismissable: false });
 
 /**
  * The day screen's state: the chosen day's trips, track, points and totals.
@@ -58,7 +55,7 @@ export function useAnimationDay(id: number) {
         const dayTrips = tripsOf(day);
         if (dayTrips.length === 0) {
           setTimeout(() => {
-            if (open.current) warn(`${date}\n${t('seyhatyok')}`);
+            if (open.current) showWarning(`${date}\n${t('seyhatyok')}`);
           }, NO_TRIP_ALERT_DELAY_MS);
         }
         setTrips(dayTrips);
@@ -73,7 +70,7 @@ export function useAnimationDay(id: number) {
         });
       } catch {
         if (!open.current) return;
-        warn(t('birHataMeydanaGeldi'));
+        showWarning(t('birHataMeydanaGeldi'));
         setOverlay(false);
       }
     },
@@ -92,7 +89,7 @@ export function useAnimationDay(id: number) {
 
   const playDay = () => {
     if (allcoords.length > 0) openByName('AnimasyonDetail', { item: allcoords, alldatas });
-    else warn(t('kayityk'));
+    else showWarning(t('kayityk'));
   };
 
   const playTrip = useCallback(

@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { PoiMarkers } from '../../../../components/PoiMarkers';
-import { VehicleMarkerView } from '../../../../components/VehicleMarkerView';
-import { markerHeading, markerPosition } from '../../../../domain/fit';
+import { VehicleMapMarker } from '../../../../components/VehicleMarkerView';
+import { markerPosition } from '../../../../domain/fit';
 import type { PoiRecord } from '../../../../domain/poi';
-import { STATUS_LOOK } from '../../../../domain/statusLook';
 import { detailStatus, type VehicleRecord } from '../../../../domain/vehicle';
-import { MapMarker, MapView } from '../../../../platform/map';
+import { MapView } from '../../../../platform/map';
 import type { MapStore } from '../../../../stores/MapStore';
 
 const SPAN = 0.08;
@@ -27,10 +26,6 @@ export const DetailMap = observer(function DetailMap({
   mapStore: MapStore;
 }) {
   const position = markerPosition(record);
-  const status = detailStatus(record);
-  const plate = record.vehicle.plaka ?? '';
-  const heading = markerHeading(status, record.data.yon);
-  const color = status === null ? '' : STATUS_LOOK[status].color;
   return (
     <MapView
       style={styles.map}
@@ -40,20 +35,12 @@ export const DetailMap = observer(function DetailMap({
         position ? { ...position, latitudeDelta: SPAN, longitudeDelta: SPAN } : undefined
       }
     >
-      {position ? (
-        <MapMarker
-          key={`vehicle-${record.device.imei}`}
-          id={String(record.device.imei)}
-          coordinate={position}
-          anchor={{ x: 0.5, y: heading === null ? 1 : 0.8 }}
-          redrawKey={`${status}-${plate}-${heading}`}
-          zIndex={10}
-        >
-          {status === null ? undefined : (
-            <VehicleMarkerView plate={plate} color={color} heading={heading} />
-          )}
-        </MapMarker>
-      ) : null}
+      <VehicleMapMarker
+        key={`vehicle-${record.device.imei}`}
+        record={record}
+        statusOf={detailStatus}
+        zIndex={10}
+      />
       <PoiMarkers pois={pois} />
     </MapView>
   );

@@ -1,0 +1,35 @@
+import type { VehicleRecord } from '../../domain/vehicle';
+import { openByName } from '../../navigation/navigation';
+import { type DetailParams } from '../../navigation/routes';
+import { VehicleService } from '../../services/VehicleService';
+
+let opening = false;
+
+/**
+ * Fetches a vehicle's detail and opens its screen, one vehicle at a time: a second
+ * press (on the web a focused control still answers keys under the overlay) starts
+ * nothing while a fetch runs. A failed fetch opens nothing.
+ */
+export async function openVehicleDetail(
+  record: VehicleRecord,
+  page: DetailParams['page'],
+): Promise<void> {
+  if (opening) return;
+  opening = true;
+  try {
+    const detail = await VehicleService.getCarDetail(record.vehicle.id);
+    openByName('Detail', {
+      id: record.vehicle.id,
+      imei: Number(record.device.imei),
+      page,
+      dailyKm: detail.dailyKm,
+      cars: detail,
+      driver: detail.driver,
+      vehicle: detail.vehicle,
+    });
+  } catch {
+    // Nothing opens.
+  } finally {
+    opening = false;
+  }
+}
