@@ -1,6 +1,7 @@
 import { type VehicleRecord } from '../devserver/src/types';
 import {
   card,
+  chooseFromSheet,
   credentialsOf,
   DEMO,
   expect,
@@ -68,7 +69,7 @@ test.describe('vehicle detail', () => {
     await expect(status).toHaveText('Bekliyor');
 
     await page.getByRole('button', { name: 'Seçiniz', exact: true }).click();
-    await page.getByRole('button', { name: 'Blokaj Yap', exact: true }).click();
+    await chooseFromSheet(page, 'Blokaj Yap');
     const alert = await expectAlert(page, '', 'Blokaj işlemi başarılı.');
     const [sent] = await control.requests('api/blokaj/onay');
     expect(fieldsOf(sent)).toEqual([
@@ -88,7 +89,7 @@ test.describe('vehicle detail', () => {
     const record = recordOf(list, '06 XAB 1');
     await card(page, record.device.imei).click();
     await page.getByRole('button', { name: 'Seçiniz', exact: true }).click();
-    await page.getByRole('button', { name: 'Blokajı Kaldır', exact: true }).click();
+    await chooseFromSheet(page, 'Blokajı Kaldır');
     await expectAlert(
       page,
       'Uyarı',

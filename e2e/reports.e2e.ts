@@ -1,6 +1,13 @@
 import { type Page } from '@playwright/test';
 
-import { expect, expectAlert, fieldsOf, logInDemoAndOpen, test } from './support/app';
+import {
+  chooseFromSheet,
+  expect,
+  expectAlert,
+  fieldsOf,
+  logInDemoAndOpen,
+  test,
+} from './support/app';
 
 /** Closes the no-report alert that an empty first answer may bring. */
 async function closeAnyAlert(page: Page): Promise<void> {
@@ -113,7 +120,7 @@ test('a failing report keeps its rows and says so', async ({ page, control }) =>
   await expect(page.getByTestId('report.rows')).toContainText('34 AB 123');
   await control.setFault('api/reports/detail-report', { kind: 'fail', status: 500 });
   await page.getByTestId('report.sort').click();
-  await page.getByRole('button', { name: 'Tarihe Göre Eski', exact: true }).click();
+  await chooseFromSheet(page, 'Tarihe Göre Eski');
   await expectAlert(page, 'Uyarı', 'Bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz !');
   await expect(page.getByTestId('report.rows')).toContainText('34 AB 123');
 });

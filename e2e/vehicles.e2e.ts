@@ -5,6 +5,7 @@ import { type LiveDevice, type VehicleRecord } from '../devserver/src/types';
 import {
   card,
   cards,
+  chooseFromSheet,
   credentialsOf,
   DEMO,
   expect,
@@ -185,11 +186,9 @@ test.describe('vehicle list of the demo account', () => {
   ];
   /** Opens the filter sheet, chooses an entry and waits until the sheet has gone. */
   async function chooseFilter(page: Page, entry: string): Promise<void> {
-    const sheetEntry = (name: string) => page.getByRole('button', { name, exact: true });
     await page.getByTestId('cars.filter').click();
-    await expect(sheetEntry('Hepsini Göster')).toBeVisible();
-    await sheetEntry(entry).click();
-    await expect(sheetEntry('Hepsini Göster')).toBeHidden();
+    await chooseFromSheet(page, entry);
+    await expect(page.getByRole('button', { name: 'Hepsini Göster', exact: true })).toBeHidden();
   }
 
   for (const { entry, keep } of FILTERS) {

@@ -103,6 +103,21 @@ export async function expectAlert(page: Page, title: string, message: string): P
   return alert;
 }
 
+/**
+ * Presses an entry of the open action sheet. The sheet ignores presses while
+ * it fades in, and a loaded machine can make a press land in that moment, so
+ * the press is made again until the sheet has gone. A press while it fades
+ * out is ignored as well, so nothing is ever chosen twice.
+ */
+export async function chooseFromSheet(page: Page, entry: string): Promise<void> {
+  const button = page.getByRole('button', { name: entry, exact: true });
+  await expect(button).toBeVisible();
+  await expect(async () => {
+    if (await button.isVisible()) await button.click({ timeout: 2000 });
+    await expect(button).toBeHidden({ timeout: 1000 });
+  }).toPass({ timeout: 15000 });
+}
+
 /** A report time (Unix seconds) as the cards show it in Istanbul (UTC+3 all year). */
 export function istanbulDateAndClock(unixSeconds: number): { date: string; clock: string } {
   const iso = new Date((unixSeconds + 3 * 3600) * 1000).toISOString();
