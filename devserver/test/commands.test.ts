@@ -71,7 +71,8 @@ describe('api/blokaj/onay', () => {
   it('accepts at once; after the delay the unit reports its new state to its own room only', async () => {
     const demo = await joined('1201');
     const other = await joined('1595');
-    expect((await setDelay(300)).status).toBe(200);
+    // Long enough that a loaded machine still reads the list before the unit acts.
+    expect((await setDelay(1000)).status).toBe(200);
 
     const sent = Date.now();
     const res = await command(imeiAndType(PARKED, '1'));
@@ -80,7 +81,7 @@ describe('api/blokaj/onay', () => {
     expect(await blokajInList(PARKED)).toBe(0);
 
     await until(() => demo.length === 1);
-    expect(Date.now() - sent).toBeGreaterThanOrEqual(280);
+    expect(Date.now() - sent).toBeGreaterThanOrEqual(980);
     // A whole report, as the unit sends it, carrying the new state.
     expect(demo[0]).toMatchObject({ imei: Number(PARKED), blokaj: 1, output1: 1, contactOpen: 0 });
     expect(demo[0].latitude).toEqual(expect.any(Number));
@@ -117,11 +118,11 @@ describe('api/blokaj/onay', () => {
 
   it('forgets pending commands and the set delay on reset', async () => {
     const demo = await joined('1201');
-    await setDelay(150);
+    await setDelay(1000);
     await command(imeiAndType(PARKED, '1'));
     server.reset();
     token = await login(server);
-    await wait(300);
+    await wait(1200);
     expect(demo).toEqual([]);
     expect(await blokajInList(PARKED)).toBe(0);
     expect((await send(`${server.url}__control/blokaj/delay`)).json()).toEqual({ ms: 1500 });

@@ -357,8 +357,11 @@ describe('temperature and immobiliser reports', () => {
       ['imei', String(IMMOBILISED.imei)],
       ['type', '0'],
     ]);
-    await new Promise((r) => setTimeout(r, 50));
-    const after = await rows<BlokajRow[]>('blokaj-report', [IMMOBILISED], sinceYesterday);
+    let after = seeded;
+    for (let tries = 0; after.length === seeded.length && tries < 100; tries += 1) {
+      await new Promise((r) => setTimeout(r, 20));
+      after = await rows<BlokajRow[]>('blokaj-report', [IMMOBILISED], sinceYesterday);
+    }
     expect(after.slice(0, -1)).toEqual(seeded);
     expect(after[after.length - 1]).toMatchObject({ alarm_type: RELEASED, contactOpen: 0 });
     expect(after[after.length - 1].datetime).toBeGreaterThanOrEqual(before);
