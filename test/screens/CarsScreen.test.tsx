@@ -2,8 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { applyRefreshCoord } from '../../src/app/liveUpdate';
 import { renderCounters } from '../../src/app/renderCounters';
+import { overlayRequests } from '../../src/components/SpinnerOverlay';
 import type { VehicleRecord } from '../../src/domain/vehicle';
 import { CarsScreen } from '../../src/screens/vehicles/CarsScreen';
+import { VehicleService } from '../../src/services/VehicleService';
 import { createStores } from '../../src/stores/registry';
 import { renderWithProviders } from './render';
 
@@ -72,5 +74,21 @@ describe('vehicle list', () => {
     expect(screen.queryByTestId('cars.card.3')).toBeNull();
     expect(card(1)).toBeTruthy();
     expect(card(2)).toBeTruthy();
+  });
+
+  it('a second press while the detail is fetched asks nothing and keeps the overlay until the answer', async () => {
+    let answer: (detail: never) => void = () => undefined;
+    const fetch = jest
+      .spyOn(VehicleService, 'getCarDetail')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderWithProviders(<CarsScreen />, fleet());
+    fireEvent.press(card(1));
+    fireEvent.press(card(1));
+    await act(async () => undefined);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(overlayRequests.shown).toBe(true);
+    await act(async () => answer({ dailyKm: 3 } as never));
+    expect(overlayRequests.shown).toBe(false);
+    fetch.mockRestore();
   });
 });

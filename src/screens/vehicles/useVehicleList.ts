@@ -50,11 +50,10 @@ export function useVehicleList(store: VehicleStore) {
     );
   }, [search, showActionSheetWithOptions, store]);
 
-  const openVehicle = useCallback(async (record: VehicleRecord) => {
-    setOverlay(true);
-    await openVehicleDetail(record, 'Cars');
-    setOverlay(false);
-  }, []);
+  const openVehicle = useCallback(
+    (record: VehicleRecord) => openVehicleDetail(record, 'Cars', setOverlay),
+    [],
+  );
 
   return { shown, search, searchPlates, openFilter, overlay, openVehicle };
 }

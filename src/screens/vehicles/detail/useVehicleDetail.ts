@@ -20,7 +20,6 @@ import { PoiService } from '../../../services/PoiService';
 import { VehicleService } from '../../../services/VehicleService';
 import type { VehicleStore } from '../../../stores/VehicleStore';
 
-/** The detail values that do not follow the live channel. */
 /** Every alert of the detail closes only by its button. */
 const warn = (message: CatalogueKey) => showWarning(t(message));
 
