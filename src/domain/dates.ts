@@ -36,8 +36,8 @@ export function parseDayText(text: string): Date | null {
   return date.getDate() === Number(match[1]) ? date : null;
 }
 
-/** An ISO 8601 local date-time text ("2022-01-05 14:07:00" or with T) as a local time, or null. */
-function parseLocalDateTime(text: string | null | undefined): Date | null {
+/** An ISO 8601 local date-time text ("2022-01-05", "2022-01-05 14:07:00" or with T) as a local time, or null. */
+export function parseLocalDateTime(text: string | null | undefined): Date | null {
   if (typeof text !== 'string') return null;
   const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/.exec(
     text.trim(),
@@ -47,6 +47,10 @@ function parseLocalDateTime(text: string | null | undefined): Date | null {
   const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
   return Number.isNaN(date.getTime()) ? null : date;
 }
+
+/** A local day, or a day and minute, in the ISO 8601 local form: "2022-01-05", "2022-01-05T14:07". */
+export const isoLocalText = (date: Date, withTime: boolean) =>
+  dayjs(date).format(withTime ? 'YYYY-MM-DDTHH:mm' : 'YYYY-MM-DD');
 
 /** The Turkish medium form in every language: "5 Oca 2022 14:07". Unreadable texts give an empty text. */
 export function mediumDateTime(text: string | null | undefined): string {

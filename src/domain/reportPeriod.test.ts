@@ -1,4 +1,4 @@
-import { defaultPeriod } from './dates';
+import { defaultPeriod, isoLocalText, parseLocalDateTime } from './dates';
 
 // Jest runs with TZ=Europe/Istanbul (jest.config.js): three hours ahead of UTC all year.
 
@@ -18,5 +18,19 @@ describe('the default report period follows the phone clock', () => {
       maxDate: `${day} 23:59`,
       newdate: now,
     });
+  });
+});
+
+describe("the browser input's local texts", () => {
+  const at = new Date(2022, 0, 5, 14, 7);
+  it.each([
+    [true, '2022-01-05T14:07'],
+    [false, '2022-01-05'],
+  ])('with the time %s: %s, read back as the same local time', (withTime, text) => {
+    expect(isoLocalText(at, withTime)).toBe(text);
+    expect(parseLocalDateTime(text)).toEqual(withTime ? at : new Date(2022, 0, 5));
+  });
+  it('an empty input is no time', () => {
+    expect(parseLocalDateTime('')).toBeNull();
   });
 });

@@ -1,13 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { isoLocalText, parseLocalDateTime } from '../../domain/dates';
 import type { DateFieldProps } from './types';
-
-const two = (n: number) => String(n).padStart(2, '0');
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-const isoMinute = (date: Date) =>
-  `${isoDay(date)}T${two(date.getHours())}:${two(date.getMinutes())}`;
 
 /**
  * The browser's own date input, laid invisibly under the field: a tap on the
@@ -17,7 +12,7 @@ export function DateField(props: DateFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const { value, text, placeholder, minimumDate, maximumDate, onChange } = props;
   const withTime = props.mode === 'datetime';
-  const write = withTime ? isoMinute : isoDay;
+  const write = (date: Date) => isoLocalText(date, withTime);
   return (
     <Pressable
       style={[props.style, { position: 'relative' }]}
@@ -37,12 +32,8 @@ export function DateField(props: DateFieldProps) {
         min={minimumDate ? write(minimumDate) : undefined}
         max={maximumDate ? write(maximumDate) : undefined}
         onChange={(event) => {
-          const match = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/.exec(
-            event.currentTarget.value,
-          );
-          if (!match) return;
-          const [, y, m, d, h = '0', mi = '0'] = match;
-          const chosen = new Date(Number(y), Number(m) - 1, Number(d), Number(h), Number(mi));
+          const chosen = parseLocalDateTime(event.currentTarget.value);
+          if (!chosen) return;
           if (minimumDate && chosen < minimumDate) return;
           if (maximumDate && chosen > maximumDate) return;
           onChange(chosen);
