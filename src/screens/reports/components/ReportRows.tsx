@@ -269,45 +269,6 @@ const KmDay = memo(function KmDay({ day }: { day: KmDayRecord }) {
   );
 });
 
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', backgroundColor: colors.white, marginBottom: 1 },
-  stripe: { width: '2%' },
-  lineBody: { flex: 1, paddingVertical: 6, paddingHorizontal: 6, gap: 4 },
-  row: { flexDirection: 'row' },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { color: colors.text, fontSize: 13 },
-  bold: { fontWeight: 'bold' },
-  card: {
-    backgroundColor: colors.white,
-    marginHorizontal: 8,
-    marginTop: 8,
-    borderRadius: 8,
-    padding: 10,
-    gap: 4,
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-  },
-  pairLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  left: { width: '30%', color: DARK_RED, fontSize: 13 },
-  right: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 6 },
-  wideLeft: { width: '30%' },
-  wideRight: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  block: { gap: 3 },
-  rule: { height: 1, backgroundColor: RULE, marginVertical: 4 },
-  label: { color: DARK_RED, fontWeight: 'bold' },
-  twoUp: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 6 },
-  dateBox: {
-    backgroundColor: '#e0e0e0',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 4,
-  },
-});
-
 export interface WaitingRow {
   plaka?: string;
   tarih?: string;
@@ -352,9 +313,9 @@ export interface KmDailyRow {
 /** One vehicle's day: date, the span from midnight, the kilometres, as received. */
 export const KmDailyLine = memo(function KmDailyLine({ row }: { row: KmDailyRow }) {
   return (
-    <View style={extra.dailyLine}>
-      <Text style={extra.band}>{row.plaka ?? ''}</Text>
-      <View style={extra.columns}>
+    <View style={styles.dailyLine}>
+      <Text style={styles.band}>{row.plaka ?? ''}</Text>
+      <View style={styles.columns}>
         <View style={styles.cell}>
           <FontAwesome name="calendar" size={14} color={colors.text} />
           <Text style={styles.text}>{row.sontarih ?? ''}</Text>
@@ -379,13 +340,13 @@ export interface TemperatureRow {
 }
 
 export const TemperatureHeader = memo(function TemperatureHeader({ plate }: { plate: string }) {
-  return <Text style={extra.temperaturePlate}>{plate}</Text>;
+  return <Text style={styles.temperaturePlate}>{plate}</Text>;
 });
 
 /** One reading: its time of day and its value in degrees. */
 export const TemperatureLine = memo(function TemperatureLine({ row }: { row: TemperatureRow }) {
   return (
-    <View style={extra.reading}>
+    <View style={styles.reading}>
       <Ionicons name="time-outline" size={14} color={colors.text} />
       <Text style={styles.text}>{formatUnix(row.datetime, 'HH:mm')}</Text>
       <MaterialCommunityIcons name="thermometer" size={16} color={colors.text} />
@@ -408,7 +369,7 @@ export const BlokajCard = memo(function BlokajCard({ row }: { row: BlokajRow }) 
   const { off, look } = onOffLook(row.contactOpen);
   const line = (label: string, value: ReactNode) => (
     <View style={styles.pairLine}>
-      <Text style={[styles.wideLeft, extra.blokajLabel]}>{label}</Text>
+      <Text style={[styles.wideLeft, styles.blokajLabel]}>{label}</Text>
       <View style={styles.wideRight}>{value}</View>
     </View>
   );
@@ -435,7 +396,43 @@ export const BlokajCard = memo(function BlokajCard({ row }: { row: BlokajRow }) 
   );
 });
 
-const extra = StyleSheet.create({
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', backgroundColor: colors.white, marginBottom: 1 },
+  stripe: { width: '2%' },
+  lineBody: { flex: 1, paddingVertical: 6, paddingHorizontal: 6, gap: 4 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  text: { color: colors.text, fontSize: 13 },
+  bold: { fontWeight: 'bold' },
+  card: {
+    backgroundColor: colors.white,
+    marginHorizontal: 8,
+    marginTop: 8,
+    borderRadius: 8,
+    padding: 10,
+    gap: 4,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+  },
+  pairLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  left: { width: '30%', color: DARK_RED, fontSize: 13 },
+  right: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 6 },
+  wideLeft: { width: '30%' },
+  wideRight: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  block: { gap: 3 },
+  rule: { height: 1, backgroundColor: RULE, marginVertical: 4 },
+  label: { color: DARK_RED, fontWeight: 'bold' },
+  twoUp: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 6 },
+  dateBox: {
+    backgroundColor: '#e0e0e0',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+  },
   blokajLabel: { color: '#2f3542', fontWeight: 'bold', fontSize: 13 },
   dailyLine: { backgroundColor: colors.white, marginBottom: 6 },
   band: { backgroundColor: '#f5f6fa', color: '#2c3e50', fontWeight: 'bold', padding: 8 },
