@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'node:http';
 
+import { seedAccounts, type VehicleSeed } from '../src/accounts';
 import { DEFAULT_CLIENT_SECRET, type DemoServer, startDemoServer } from '../src/server';
 
 /**
@@ -45,6 +46,16 @@ export function send(
 }
 
 export const DEMO = { username: 'demo@example.com', password: 'demo1234' };
+
+/** The demo account's seeded vehicles. */
+export const DEMO_VEHICLES = seedAccounts()[0].vehicles;
+
+/** A seeded vehicle of the demo account by its plate. */
+export function demoVehicle(plaka: string): VehicleSeed {
+  const vehicle = DEMO_VEHICLES.find((v) => v.plaka === plaka);
+  if (!vehicle) throw new Error(`no demo vehicle ${plaka}`);
+  return vehicle;
+}
 
 export function startTestServer(rate = 0): Promise<DemoServer> {
   return startDemoServer({ port: 0, livePorts: [0, 0], rate, quiet: true });

@@ -1,11 +1,11 @@
-import { seedAccounts, type VehicleSeed } from '../src/accounts';
+import { type VehicleSeed } from '../src/accounts';
 import { bearing, distanceKm } from '../src/geo';
 import { dailyKmAt, dayOf, dayStart, dayTrips, motionAt, routeFor } from '../src/history';
+import { DEMO_VEHICLES, demoVehicle } from './helpers';
 
-const demo = seedAccounts()[0].vehicles;
-const moving = demo.find((v) => v.plaka === '34 AB 123') as VehicleSeed;
-const parked = demo.find((v) => v.plaka === '34 KLM 456') as VehicleSeed;
-const noFix = demo.find((v) => v.home === null) as VehicleSeed;
+const moving = demoVehicle('34 AB 123');
+const parked = demoVehicle('34 KLM 456');
+const noFix = DEMO_VEHICLES.find((v) => v.home === null) as VehicleSeed;
 const DAY = '2025-06-10';
 const NOON = dayStart(DAY) + 12 * 3600;
 

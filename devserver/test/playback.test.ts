@@ -1,16 +1,14 @@
-import { seedAccounts, type VehicleSeed } from '../src/accounts';
+import { type VehicleSeed } from '../src/accounts';
 import { dailyKmAt, dayOf, dayStart, dayTrips, motionAt } from '../src/history';
 import { type DemoServer } from '../src/server';
 import { type PlaybackDay, type PlaybackTrip, type VehicleDetail } from '../src/types';
-import { login, postForm, postJson, startTestServer } from './helpers';
+import { demoVehicle,login, postForm, postJson, startTestServer } from './helpers';
 
-const demo = seedAccounts()[0].vehicles;
-const byPlate = (plaka: string) => demo.find((v) => v.plaka === plaka) as VehicleSeed;
-const MOVING = byPlate('34 AB 123');
-const GARAGE = byPlate('34 KLM 456'); // its first trip of a day starts indoors
-const TEXT_NUMBERS = byPlate('07 ANT 12');
-const NO_FIX = byPlate('34 PRS 61');
-const SILENT = byPlate('16 NS 303');
+const MOVING = demoVehicle('34 AB 123');
+const GARAGE = demoVehicle('34 KLM 456'); // its first trip of a day starts indoors
+const TEXT_NUMBERS = demoVehicle('07 ANT 12');
+const NO_FIX = demoVehicle('34 PRS 61');
+const SILENT = demoVehicle('16 NS 303');
 
 let server: DemoServer;
 let token: string;

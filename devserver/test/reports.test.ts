@@ -1,4 +1,4 @@
-import { seedAccounts, type VehicleSeed } from '../src/accounts';
+import { type VehicleSeed } from '../src/accounts';
 import { dayOf, dayStart, dayTrips } from '../src/history';
 import { localDateTime } from '../src/playback';
 import { ENGAGED, RELEASED } from '../src/reports';
@@ -14,16 +14,22 @@ import {
   type TripVehicle,
   type WaitingRow,
 } from '../src/types';
-import { type FormField, get, login, postForm, startTestServer } from './helpers';
+import {
+  DEMO_VEHICLES,
+  demoVehicle,
+  type FormField,
+  get,
+  login,
+  postForm,
+  startTestServer,
+} from './helpers';
 
-const demo = seedAccounts()[0].vehicles;
-const byPlate = (plaka: string) => demo.find((v) => v.plaka === plaka) as VehicleSeed;
-const MOVING = byPlate('34 AB 123'); // key 1, has a temperature sensor
-const GARAGE = byPlate('34 KLM 456'); // key 3, first trip of a day untracked
-const IMMOBILISED = byPlate('35 TR 789'); // key 4
-const LEGACY = byPlate('07 ANT 12'); // key "x"
-const WEEKEND = byPlate('34 VV 808'); // key 12
-const NO_RIDER = byPlate('16 NS 303');
+const MOVING = demoVehicle('34 AB 123'); // key 1, has a temperature sensor
+const GARAGE = demoVehicle('34 KLM 456'); // key 3, first trip of a day untracked
+const IMMOBILISED = demoVehicle('35 TR 789'); // key 4
+const LEGACY = demoVehicle('07 ANT 12'); // key "x"
+const WEEKEND = demoVehicle('34 VV 808'); // key 12
+const NO_RIDER = demoVehicle('16 NS 303');
 
 let server: DemoServer;
 let token: string;
@@ -72,7 +78,7 @@ describe('api/get-plates', () => {
   it('lists every vehicle of the account under its plate key, keys out of numeric order and one not a number', async () => {
     const res = await get(server, 'api/get-plates', token);
     const { plates } = res.json<{ plates: Record<string, string> }>();
-    expect(plates).toEqual(Object.fromEntries(demo.map((v) => [v.plateKey, v.plaka])));
+    expect(plates).toEqual(Object.fromEntries(DEMO_VEHICLES.map((v) => [v.plateKey, v.plaka])));
     const names = [...res.text.matchAll(/"([^"]+)":"/g)].map((m) => m[1]).slice(0, 4);
     expect(names).toEqual(['2', 'x', '6', '1']);
   });
