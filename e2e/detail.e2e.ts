@@ -9,14 +9,9 @@ import {
   fieldsOf,
   logInAndReadList,
   openApp,
+  recordOf,
   test,
 } from './support/app';
-
-const recordOf = (list: VehicleRecord[], plate: string): VehicleRecord => {
-  const found = list.find((r) => r.vehicle.plaka === plate);
-  if (!found) throw new Error(`no ${plate}`);
-  return found;
-};
 
 test.describe('vehicle detail', () => {
   let list: VehicleRecord[] = [];

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { type VehicleRecord } from '../devserver/src/types';
-import { DEMO, expect, logInDemoAndOpen, test } from './support/app';
+import { DEMO, expect, logInDemoAndOpen, recordOf, test } from './support/app';
 
 const markers = (page: Page): Locator => page.locator('[data-testid^="map.marker.866"]');
 const poiMarkers = (page: Page): Locator =>
@@ -63,16 +63,14 @@ test('a marker opens the popup, which opens the detail; back returns to the map 
   control,
 }) => {
   const list = await openMap(page);
-  const record = list.find((r) => r.vehicle.plaka === '35 TR 789');
-  if (!record) throw new Error('no 35 TR 789');
+  const record = recordOf(list, '35 TR 789');
   await page.getByTestId(`map.marker.${record.device.imei}`).dispatchEvent('click');
   const popup = page.getByTestId('map.popup');
   await expect(popup).toContainText('35 TR 789');
   // An engaged immobiliser in the popup's own orange.
   await expect(popup.getByText('Blokajlı', { exact: true })).toHaveCSS('color', 'rgb(222, 139, 0)');
 
-  const other = list.find((r) => r.vehicle.plaka === '06 XAB 1');
-  if (!other) throw new Error('no 06 XAB 1');
+  const other = recordOf(list, '06 XAB 1');
   await page.getByTestId(`map.marker.${other.device.imei}`).dispatchEvent('click');
   await expect(popup).toContainText('06 XAB 1');
 

@@ -7,6 +7,7 @@ import {
   istanbulDateAndClock,
   logInAndReadList,
   openApp,
+  recordOf,
   test,
 } from './support/app';
 
@@ -28,8 +29,7 @@ test('the day screen lists the trips and the player reaches the last point at 3x
 }) => {
   await openApp(page);
   const list = await logInAndReadList(page, credentialsOf(DEMO));
-  const record = list.find((r) => r.vehicle.plaka === '06 XAB 1');
-  if (!record) throw new Error('no 06 XAB 1');
+  const record = recordOf(list, '06 XAB 1');
   await card(page, record.device.imei).click();
 
   const todayAnswer = page.waitForResponse((r) => r.url().endsWith('/api/animation'));

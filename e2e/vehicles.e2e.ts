@@ -12,6 +12,7 @@ import {
   istanbulDateAndClock,
   logInAndReadList,
   openApp,
+  recordOf,
   shownImeis,
   tab,
   test,
@@ -119,8 +120,7 @@ test.describe('vehicle list of the demo account', () => {
       page,
       control,
     }) => {
-      const record = list.find((r) => r.vehicle.plaka === push.plate);
-      if (!record) throw new Error(`no ${push.plate} in the list`);
+      const record = recordOf(list, push.plate);
       const shown = card(page, record.device.imei);
       await expect(shown).toContainText('Bekliyor');
       await control.joined(DEMO.record.musteriID);

@@ -125,6 +125,13 @@ export function istanbulDateAndClock(unixSeconds: number): { date: string; clock
   return { date: `${d}/${m}/${y}`, clock: iso.slice(11, 19) };
 }
 
+/** A vehicle of a received list by its plate. */
+export function recordOf(list: readonly VehicleRecord[], plate: string): VehicleRecord {
+  const found = list.find((r) => r.vehicle.plaka === plate);
+  if (!found) throw new Error(`no ${plate} in the list`);
+  return found;
+}
+
 /** A tab of the bottom bar, by its name. */
 export const tab = (page: Page, name: string): Locator =>
   page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
