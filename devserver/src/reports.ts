@@ -82,7 +82,8 @@ export function daysIn(p: Period, until: number): string[] {
   return days;
 }
 
-const within = (p: Period, until: number, at: number) =>
+/** Whether a moment lies in the period and not after the unit's latest report. */
+const within = ({ period: p, until }: ReportScope, at: number) =>
   at >= p.start && at <= p.end && at <= until;
 
 export type SortOrder = 'asc' | 'desc' | '';
@@ -110,6 +111,17 @@ export interface Paging {
 
 export const page = <T>(rows: T[], { limit, offset }: Paging): T[] =>
   rows.slice(offset, offset + limit);
+
+/** What one vehicle's report is built from. */
+export interface ReportScope {
+  /** The history's seed. */
+  seed: number;
+  period: Period;
+  /** Unix seconds of the unit's latest report: nothing later is reported. */
+  until: number;
+  order: SortOrder;
+  paging: Paging;
+}
 
 // Finished days do not change: keep their playback.
 const finishedDays = new Map<string, PlaybackDay>();
@@ -146,7 +158,7 @@ function dayTripsOf(v: VehicleSeed, seed: number, day: string, until: number): D
 }
 
 /** The period's trips: every trip of a covered day that overlaps the period. */
-function tripsIn(v: VehicleSeed, seed: number, p: Period, until: number): DayTrip[] {
+function tripsIn(v: VehicleSeed, { seed, period: p, until }: ReportScope): DayTrip[] {
   return daysIn(p, until).flatMap((day) =>
     dayTripsOf(v, seed, day, until).filter(
       ({ trip }) => trip.end >= p.start && trip.start <= p.end,
@@ -157,11 +169,11 @@ function tripsIn(v: VehicleSeed, seed: number, p: Period, until: number): DayTri
 const odometer = (v: VehicleSeed, seed: number, at: number) => motionAt(v, seed, at).mesafe;
 
 /** Positions as the playback has them, and a report of the ignition going off after each stop. */
-export function detailRows(v: VehicleSeed, seed: number, p: Period, until: number): DetailRow[] {
+export function detailRows(v: VehicleSeed, scope: ReportScope): DetailRow[] {
   const rows: DetailRow[] = [];
-  for (const { trip, entry, running } of tripsIn(v, seed, p, until)) {
+  for (const { trip, entry, running } of tripsIn(v, scope)) {
     for (const point of entry.datas) {
-      if (!within(p, until, point.datetime)) continue;
+      if (!within(scope, point.datetime)) continue;
       rows.push({
         plaka: v.plaka,
         datetime: point.datetime,
@@ -172,27 +184,20 @@ export function detailRows(v: VehicleSeed, seed: number, p: Period, until: numbe
     }
     // A moving vehicle drives on into the next day; the others park and switch off.
     const parked = trip.end + 30;
-    if (!running && v.behaviour !== 'moving' && within(p, until, parked))
+    if (!running && v.behaviour !== 'moving' && within(scope, parked))
       rows.push({
         plaka: v.plaka,
         datetime: parked,
         hiz: 0,
-        mesafe: round(odometer(v, seed, parked), 3),
+        mesafe: round(odometer(v, scope.seed, parked), 3),
         contactOpen: 0,
       });
   }
   return rows;
 }
 
-export function tripVehicle(
-  v: VehicleSeed,
-  seed: number,
-  p: Period,
-  until: number,
-  order: SortOrder,
-  paging: Paging,
-): TripVehicle {
-  const trips = inOrder(tripsIn(v, seed, p, until), (t) => t.trip.start, order).map(
+export function tripVehicle(v: VehicleSeed, scope: ReportScope): TripVehicle {
+  const trips = inOrder(tripsIn(v, scope), (t) => t.trip.start, scope.order).map(
     ({ trip, entry }) => ({
       startDateTime: entry.startDateTime,
       insertDate: localDateTime(trip.end),
@@ -204,37 +209,33 @@ export function tripVehicle(
   return {
     plaka: v.plaka,
     suruculer: v.driver ? { ...v.driver } : [],
-    trips: page(trips, paging),
+    trips: page(trips, scope.paging),
   };
 }
 
 /** Ignition on when a trip starts, off when it ends. */
-export function contactRows(v: VehicleSeed, seed: number, p: Period, until: number): ContactRow[] {
+export function contactRows(v: VehicleSeed, scope: ReportScope): ContactRow[] {
   const surucuIsim = v.driver?.isimSoyisim ?? '';
   const rows: ContactRow[] = [];
-  for (const { trip, running } of tripsIn(v, seed, p, until)) {
-    if (within(p, until, trip.start))
+  for (const { trip, running } of tripsIn(v, scope)) {
+    if (within(scope, trip.start))
       rows.push({ plaka: v.plaka, surucuIsim, tarih: trip.start, kontak: 1 });
-    if (!running && within(p, until, trip.end))
+    if (!running && within(scope, trip.end))
       rows.push({ plaka: v.plaka, surucuIsim, tarih: trip.end, kontak: 0 });
   }
   return rows;
 }
 
 /** The stops between two trips of a day that begin within the period; `at` is the stop's start. */
-export function waitingRows(
-  v: VehicleSeed,
-  seed: number,
-  p: Period,
-  until: number,
-): { at: number; row: WaitingRow }[] {
+export function waitingRows(v: VehicleSeed, scope: ReportScope): { at: number; row: WaitingRow }[] {
+  const { seed, period, until } = scope;
   const rows: { at: number; row: WaitingRow }[] = [];
-  for (const day of daysIn(p, until)) {
+  for (const day of daysIn(period, until)) {
     const trips = dayTripsOf(v, seed, day, until);
     for (let i = 1; i < trips.length; i++) {
       const from = trips[i - 1].trip.end;
       const to = trips[i].trip.start;
-      if (!within(p, until, from)) continue;
+      if (!within(scope, from)) continue;
       rows.push({
         at: from,
         row: {
@@ -259,7 +260,7 @@ interface DayDistance {
 }
 
 /** Each covered day's part of the period: distance and top speed over it. */
-function dayDistances(v: VehicleSeed, seed: number, p: Period, until: number): DayDistance[] {
+function dayDistances(v: VehicleSeed, { seed, period: p, until }: ReportScope): DayDistance[] {
   return daysIn(p, until).map((day) => {
     const from = Math.max(p.start, dayStart(day));
     const to = Math.min(p.end, until, dayStart(day) + DAY_S - 1);
@@ -277,15 +278,9 @@ function dayDistances(v: VehicleSeed, seed: number, p: Period, until: number): D
 }
 
 /** The vehicle's kilometres over the period and per day; null when the period covers no day. */
-export function kmVehicle(
-  v: VehicleSeed,
-  seed: number,
-  p: Period,
-  until: number,
-  order: SortOrder,
-  paging: Paging,
-): KmVehicle | null {
-  const days = dayDistances(v, seed, p, until);
+export function kmVehicle(v: VehicleSeed, scope: ReportScope): KmVehicle | null {
+  const { seed, period: p, order, paging } = scope;
+  const days = dayDistances(v, scope);
   if (days.length === 0) return null;
   const last = days[days.length - 1].to;
   const daily = inOrder(days, (d) => d.from, order).map((d) => ({
@@ -312,16 +307,9 @@ export function kmVehicle(
 }
 
 /** One line per covered day, newest first unless asked otherwise. */
-export function kmDailyRows(
-  v: VehicleSeed,
-  seed: number,
-  p: Period,
-  until: number,
-  order: SortOrder,
-  paging: Paging,
-): KmDailyRow[] {
-  const days = inOrder(dayDistances(v, seed, p, until), (d) => d.from, order, 'desc');
-  return page(days, paging).map((d) => ({
+export function kmDailyRows(v: VehicleSeed, scope: ReportScope): KmDailyRow[] {
+  const days = inOrder(dayDistances(v, scope), (d) => d.from, scope.order, 'desc');
+  return page(days, scope.paging).map((d) => ({
     plaka: v.plaka,
     sontarih: dayText(d.to),
     sonSaat: clockText(d.to),
@@ -340,18 +328,13 @@ export function temperatureAt(v: VehicleSeed, seed: number, at: number): number 
 }
 
 /** Readings every ten minutes of a unit with a sensor; none for the others. */
-export function temperatureReadings(
-  v: VehicleSeed,
-  seed: number,
-  p: Period,
-  until: number,
-): TemperatureReading[] {
+export function temperatureReadings(v: VehicleSeed, scope: ReportScope): TemperatureReading[] {
   if (!v.tempSensor) return [];
   const readings: TemperatureReading[] = [];
-  for (const day of daysIn(p, until))
+  for (const day of daysIn(scope.period, scope.until))
     for (let at = dayStart(day); at < dayStart(day) + DAY_S; at += TEMPERATURE_STEP_S)
-      if (within(p, until, at))
-        readings.push({ datetime: at, value: temperatureAt(v, seed, at), plaka: v.plaka });
+      if (within(scope, at))
+        readings.push({ datetime: at, value: temperatureAt(v, scope.seed, at), plaka: v.plaka });
   return readings;
 }
 
@@ -386,11 +369,10 @@ export function pastBlokajEvents(v: VehicleSeed, seed: number, day: string, unti
 
 export function blokajRows(
   v: VehicleSeed,
-  seed: number,
-  p: Period,
-  until: number,
+  scope: ReportScope,
   carriedOut: CarriedOutCommand[],
 ): BlokajRow[] {
+  const { seed, period: p, until } = scope;
   const row = (at: number, blokaj: number, contactOpen: number, hiz: number, address: string) => ({
     plaka: v.plaka,
     datetime: at,
@@ -403,9 +385,7 @@ export function blokajRows(
   const days = daysIn({ ...p, start: p.start - DAY_S, weekdays: null }, until);
   const past = days
     .flatMap((day) => pastBlokajEvents(v, seed, day, until))
-    .filter(
-      (e) => within(p, until, e.at) && (!p.weekdays || p.weekdays.has(isoWeekday(dayOf(e.at)))),
-    )
+    .filter((e) => within(scope, e.at) && (!p.weekdays || p.weekdays.has(isoWeekday(dayOf(e.at)))))
     .map((e) => row(e.at, e.blokaj, 0, 0, v.address));
   const live = carriedOut
     .filter((c) => c.at >= p.start && c.at <= p.end)

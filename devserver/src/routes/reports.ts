@@ -17,6 +17,7 @@ import {
   type Paging,
   type Period,
   reportMoment,
+  type ReportScope,
   type SortOrder,
   sortOrder,
   temperatureReadings,
@@ -100,7 +101,13 @@ function reportRequest(req: Request, res: Response): ReportRequest | null {
 export function reportRoutes(ctx: ServerContext): Router {
   const router = Router();
   const { seed } = ctx;
-  const until = (v: VehicleSeed) => ctx.simulator.current(v).datetime;
+  const scopeOf = (v: VehicleSeed, r: ReportRequest): ReportScope => ({
+    seed,
+    period: r.period,
+    until: ctx.simulator.current(v).datetime,
+    order: r.order,
+    paging: r.paging,
+  });
 
   /** A report whose answer is one list of rows over all chosen vehicles, in time order. */
   const listReport = <T>(
@@ -141,47 +148,45 @@ export function reportRoutes(ctx: ServerContext): Router {
 
   listReport(
     '/api/reports/detail-report',
-    (v, r) => detailRows(v, seed, r.period, until(v)),
+    (v, r) => detailRows(v, scopeOf(v, r)),
     (row) => row.datetime,
   );
 
   keyedReport(
     '/api/reports/trips-report',
-    (v, r) => tripVehicle(v, seed, r.period, until(v), r.order, r.paging),
+    (v, r) => tripVehicle(v, scopeOf(v, r)),
     (members) => `{"araclarFull":${members}}`,
   );
 
   listReport(
     '/api/reports/contact-report',
-    (v, r) => contactRows(v, seed, r.period, until(v)),
+    (v, r) => contactRows(v, scopeOf(v, r)),
     (row) => row.tarih,
   );
 
   listReport(
     '/api/reports/bekleme-raporu',
-    (v, r) => waitingRows(v, seed, r.period, until(v)),
+    (v, r) => waitingRows(v, scopeOf(v, r)),
     (entry) => entry.at,
     (entry) => entry.row,
   );
 
-  keyedReport('/api/reports/km-report-new', (v, r) =>
-    kmVehicle(v, seed, r.period, until(v), r.order, r.paging),
-  );
+  keyedReport('/api/reports/km-report-new', (v, r) => kmVehicle(v, scopeOf(v, r)));
 
   keyedReport('/api/reports/km-daily-report', (v, r) => {
-    const rows = kmDailyRows(v, seed, r.period, until(v), r.order, r.paging);
+    const rows = kmDailyRows(v, scopeOf(v, r));
     return rows.length === 0 ? null : rows;
   });
 
   listReport(
     '/api/reports/temp-tracking',
-    (v, r) => temperatureReadings(v, seed, r.period, until(v)),
+    (v, r) => temperatureReadings(v, scopeOf(v, r)),
     (row) => row.datetime,
   );
 
   listReport(
     '/api/reports/blokaj-report',
-    (v, r) => blokajRows(v, seed, r.period, until(v), ctx.simulator.commandsCarriedOut(v)),
+    (v, r) => blokajRows(v, scopeOf(v, r), ctx.simulator.commandsCarriedOut(v)),
     (row) => row.datetime,
   );
 
