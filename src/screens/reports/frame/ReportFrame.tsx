@@ -25,6 +25,10 @@ import { ReportFrameStore, type ReportVariant } from './ReportFrameStore';
 
 const EARLIEST = new Date(2011, 4, 1, 0, 0);
 
+/** How the pickers read and write the period: a day and minute, or one day. */
+const MINUTE_FORM = { mode: 'datetime', parse: parsePickerText, write: pickerText } as const;
+const DAY_FORM = { mode: 'date', parse: parseDayPickerText, write: dayPickerText } as const;
+
 /** The texts of a screen: the catalogue's, or the fixed Turkish ones. */
 function frameTexts(fixedTurkish: boolean) {
   return fixedTurkish
@@ -151,15 +155,15 @@ const FrameView = observer(function FrameView<Row>({
         else if (index === 1) store.sort('asc');
       },
     );
-  const latest = parsePickerText(store.newdate) ?? undefined;
+  const form = variant.dayOnly ? DAY_FORM : MINUTE_FORM;
+  const latest = form.parse(store.newdate) ?? undefined;
+  const start = form.parse(store.minDate);
   const pickerLook = {
     style: styles.picker,
     textStyle: styles.pickerText,
     confirmText: texts.ok,
     cancelText: texts.cancel,
   };
-  const start = parsePickerText(store.minDate);
-  const end = parsePickerText(store.maxDate);
 
   return (
     <View style={styles.screen}>
@@ -203,48 +207,34 @@ const FrameView = observer(function FrameView<Row>({
         </View>
       ) : (
         <View style={styles.body}>
-          {variant.dayOnly ? (
-            <View style={styles.pickers}>
+          <View style={styles.pickers}>
+            <DateField
+              mode={form.mode}
+              {...pickerLook}
+              testID="report.start"
+              accessibilityLabel={texts.start}
+              value={start}
+              text={store.minDate}
+              placeholder={texts.start}
+              minimumDate={EARLIEST}
+              maximumDate={latest}
+              onChange={(date) => store.setStart(form.write(date))}
+            />
+            {variant.dayOnly ? null : (
               <DateField
-                {...pickerLook}
-                testID="report.start"
-                accessibilityLabel={texts.start}
-                value={parseDayPickerText(store.minDate)}
-                text={store.minDate}
-                placeholder={texts.start}
-                minimumDate={EARLIEST}
-                maximumDate={parseDayPickerText(store.newdate) ?? undefined}
-                onChange={(date) => store.setStart(dayPickerText(date))}
-              />
-            </View>
-          ) : (
-            <View style={styles.pickers}>
-              <DateField
-                mode="datetime"
-                {...pickerLook}
-                testID="report.start"
-                accessibilityLabel={texts.start}
-                value={start}
-                text={store.minDate}
-                placeholder={texts.start}
-                minimumDate={EARLIEST}
-                maximumDate={latest}
-                onChange={(date) => store.setStart(pickerText(date))}
-              />
-              <DateField
-                mode="datetime"
+                mode={form.mode}
                 {...pickerLook}
                 testID="report.end"
                 accessibilityLabel={texts.end}
-                value={end}
+                value={parsePickerText(store.maxDate)}
                 text={store.maxDate}
                 placeholder={texts.end}
                 minimumDate={endFromStart ? (start ?? EARLIEST) : EARLIEST}
                 maximumDate={latest}
-                onChange={(date) => store.setEnd(pickerText(date))}
+                onChange={(date) => store.setEnd(form.write(date))}
               />
-            </View>
-          )}
+            )}
+          </View>
           <FlatList
             data={store.rows}
             keyExtractor={(_, index) => String(index)}
