@@ -1,45 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header, HeaderIcon } from '../../components/Header';
 import { useShortListEnd } from '../../components/shortListEnd';
-import { keyedValues } from '../../domain/reports';
 import { instantLooks } from '../../domain/statusLook';
-import type { VehicleRecord } from '../../domain/vehicle';
 import { t } from '../../i18n';
 import { useHardwareBack } from '../../navigation/backButton';
 import { openByName } from '../../navigation/navigation';
-import { VehicleService } from '../../services/VehicleService';
 import { StatusLine } from './components/ReportRows';
+import { InstantReportStore } from './InstantReportStore';
 
 /** Every vehicle's last known state, fetched once; more are asked for near the end. */
-export function InstantReportsScreen() {
-  const [rows, setRows] = useState<VehicleRecord[]>([]);
-  const page = useRef(10);
-  const asked = useRef(-1);
-  const version = useRef(0);
+export const InstantReportsScreen = observer(function InstantReportsScreen() {
+  const [store] = useState(() => new InstantReportStore());
+  useEffect(() => {
+    void store.load();
+  }, [store]);
   const back = () => openByName('Reports');
   useHardwareBack(back);
-
-  const load = useCallback(() => {
-    VehicleService.getVehicleList(page.current, null, '', '')
-      .then((answer) => {
-        version.current += 1;
-        // A keyed answer is listed in keyed-list order.
-        setRows(Array.isArray(answer) ? answer : keyedValues(answer));
-      })
-      .catch(() => undefined);
-  }, []);
-
-  useEffect(load, [load]);
-
-  const loadMore = () => {
-    if (asked.current === version.current) return;
-    asked.current = version.current;
-    page.current += 10;
-    load();
-  };
-  const listEnd = useShortListEnd(loadMore);
+  const listEnd = useShortListEnd(() => store.loadMore());
 
   return (
     <View style={styles.screen}>
@@ -48,7 +28,7 @@ export function InstantReportsScreen() {
         left={<HeaderIcon icon="arrow-back" label={t('vazgec')} onPress={back} />}
       />
       <FlatList
-        data={rows}
+        data={store.rows}
         testID="report.rows"
         keyExtractor={(record) => String(record.device.imei)}
         {...listEnd}
@@ -69,6 +49,6 @@ export function InstantReportsScreen() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f2f2f2' } });
