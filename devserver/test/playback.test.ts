@@ -2,7 +2,7 @@ import { type VehicleSeed } from '../src/accounts';
 import { dailyKmAt, dayOf, dayStart, dayTrips, motionAt } from '../src/history';
 import { type DemoServer } from '../src/server';
 import { type PlaybackDay, type PlaybackTrip, type VehicleDetail } from '../src/types';
-import { demoVehicle,login, postForm, postJson, startTestServer } from './helpers';
+import { demoVehicle, login, postForm, postJson, startTestServer } from './helpers';
 
 const MOVING = demoVehicle('34 AB 123');
 const GARAGE = demoVehicle('34 KLM 456'); // its first trip of a day starts indoors
