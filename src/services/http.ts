@@ -6,14 +6,22 @@ import { storage } from './storage';
 /**
  * The one HTTP layer. Every operation of every service is a thin call of
  * `send`: one request, one pending answer body. No time-out, no retry, nothing
- * rewritten: a transport error or a non-success status rejects unchanged.
+ * rewritten: a transport error, a non-success status or a body that is not
+ * JSON rejects.
  */
 
 export const TOKEN_TYPE = 'Bearer';
 export const CLIENT_ID = 4;
 
 function makeClient(baseURL: string): AxiosInstance {
-  return axios.create({ baseURL, timeout: 0 });
+  return axios.create({
+    baseURL,
+    timeout: 0,
+    // Every answer is JSON: a body that does not parse is a failed request,
+    // never handed on as raw text.
+    responseType: 'json',
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+  });
 }
 
 export const clients: { api: AxiosInstance; panel: AxiosInstance } = {
