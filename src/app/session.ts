@@ -3,6 +3,7 @@ import { SessionService } from '../services/SessionService';
 import { storage } from '../services/storage';
 import { recordsOf, VehicleService } from '../services/VehicleService';
 import type { Stores } from '../stores/registry';
+import type { PushIdentifiers } from '../stores/UserStore';
 import { _emitter } from './emitter';
 
 /** Where a login leads. */
@@ -30,10 +31,23 @@ async function loadVehicles(stores: Stores): Promise<void> {
   stores.VehicleStore.setVehicleList(recordsOf(answer));
 }
 
+/**
+ * The push identifiers to register, or null when the device has no
+ * subscription yet (on the web there never is one): a registration needs a
+ * user id, and a missing token goes as an empty text, never as "null".
+ */
+export function pushRegistration(
+  ids: PushIdentifiers,
+): { player_id: string; pushToken: string } | null {
+  const { player_id, pushToken } = ids;
+  if (typeof player_id !== 'string' || player_id.trim() === '') return null;
+  return { player_id, pushToken: typeof pushToken === 'string' ? pushToken : '' };
+}
+
 async function registerPush(stores: Stores): Promise<void> {
-  const ids = stores.UserStore.notification;
-  if (!('player_id' in ids)) return;
-  await VehicleService.notificationID(String(ids.player_id), String(ids.pushToken));
+  const registration = pushRegistration(stores.UserStore.notification);
+  if (!registration) return;
+  await VehicleService.notificationID(registration.player_id, registration.pushToken);
 }
 
 export interface RememberMe {

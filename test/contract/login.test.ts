@@ -2,7 +2,7 @@ import { _emitter } from '../../src/app/emitter';
 import { automaticLogin, manualLogin, rememberedForm, signOut } from '../../src/app/session';
 import { storage } from '../../src/services/storage';
 import { createStores, type Stores } from '../../src/stores/registry';
-import { DEMO, withDemoServer } from './demoServer';
+import { DEMO, onlyRequest, partsOf, withDemoServer } from './demoServer';
 
 let stores: Stores;
 const joins = jest.fn();
@@ -34,9 +34,25 @@ describe('manual login', () => {
     expect(paths).toEqual(['oauth/token', 'api/user', 'api/vehicle-list', 'api/saveNotifyID']);
   });
 
-  it('makes no push registration without a player id', async () => {
+  it.each`
+    case                                     | ids
+    ${'no identifiers at all'}               | ${null}
+    ${'the web: a device state with no ids'} | ${{ player_id: null, pushToken: null }}
+    ${'no subscription yet: an empty id'}    | ${{ player_id: '', pushToken: 't-1' }}
+  `('makes no push registration with $case', async ({ ids }) => {
+    if (ids) stores.UserStore.setNotification(ids);
     await manualLogin(stores, DEMO.email, DEMO.password, false);
     expect(demo().recorder.find('api/saveNotifyID')).toHaveLength(0);
+  });
+
+  it('registers a player id without a token with an empty token, never the text "null"', async () => {
+    stores.UserStore.setNotification({ player_id: 'p-1', pushToken: null });
+    await manualLogin(stores, DEMO.email, DEMO.password, false);
+    expect(partsOf(onlyRequest(demo(), 'api/saveNotifyID'))).toEqual([
+      ['player_id', 'p-1'],
+      ['pushToken', ''],
+      ['Type', '1'],
+    ]);
   });
 
   it('a tasks-only account goes to the task view', async () => {
