@@ -97,12 +97,24 @@ export function liveDevice(v: VehicleSeed, s: LiveState): LiveDevice {
   };
 }
 
-/** Copies the known members of a pushed device into the state. */
+/** A report time the service can compute with: Unix seconds as a number or numeric text. */
+function reportTime(value: unknown): number | null {
+  const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : null;
+}
+
+/**
+ * Copies the known members of a pushed device into the state. A pushed report
+ * reaches the app as given, but a time that is not a number does not become
+ * the vehicle's time: the state keeps the last valid one, as the service's
+ * days, reports and details are computed from it.
+ */
 export function applyDevice(state: LiveState, device: Record<string, unknown>): void {
   const target = state as unknown as Record<string, unknown>;
   for (const [key, value] of Object.entries(device)) {
     if (key === 'imei') continue;
     if (key === 'contactOpen') target.kontak = value;
+    else if (key === 'datetime') state.datetime = reportTime(value) ?? state.datetime;
     else if (key in state) target[key] = value;
   }
 }

@@ -159,6 +159,31 @@ describe('api/vehicle-detail', () => {
   });
 
   it.each([
+    ['a text that is not a time', 'abc'],
+    ['an object', { at: 1 }],
+    ['null', null],
+  ])(
+    'still answers for every vehicle after a pushed report whose time is %s, keeping the last valid time',
+    async (_case, datetime) => {
+      const records = await list([['limit', '1000']]);
+      for (const record of records) {
+        server.simulator.push(1201, { imei: String(record.device.imei), datetime });
+        const res = await postJson(
+          server,
+          'api/vehicle-detail',
+          { aracID: record.vehicle.id },
+          token,
+        );
+        expect([record.vehicle.plaka, res.status]).toEqual([record.vehicle.plaka, 200]);
+      }
+      const after = await list([['limit', '1000']]);
+      after.forEach((record, at) =>
+        expect(record.data.datetime).toBeGreaterThanOrEqual(Number(records[at].data.datetime)),
+      );
+    },
+  );
+
+  it.each([
     ['an unknown id', 999999],
     ["another account's vehicle", 301],
     ['no id', undefined],
