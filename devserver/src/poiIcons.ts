@@ -19,8 +19,11 @@ const polygon = (points: readonly [number, number][]): Figure => {
   return (x, y) => {
     let inside = false;
     for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
+      // Index access, not destructuring: this runs for every sample of every pixel.
+      const xi = points[i][0];
+      const yi = points[i][1];
+      const xj = points[j][0];
+      const yj = points[j][1];
       if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
     }
     return inside;
@@ -148,6 +151,7 @@ function draw({ colour, figure }: IconDrawing): Buffer {
   const pixels = new Uint8Array(ICON_SIZE * ICON_SIZE * 4);
   const badge = disc(32, 32, 30.5);
   const face = disc(32, 32, 28.5);
+  const rim = colour.map((c) => Math.round(c * 0.7));
   for (let py = 0; py < ICON_SIZE; py++) {
     for (let px = 0; px < ICON_SIZE; px++) {
       let covered = 0;
@@ -159,7 +163,7 @@ function draw({ colour, figure }: IconDrawing): Buffer {
           if (!badge(x, y)) continue;
           covered++;
           const rgb: readonly number[] = !face(x, y)
-            ? colour.map((c) => Math.round(c * 0.7))
+            ? rim
             : figure(x, y)
               ? [255, 255, 255]
               : colour;

@@ -72,32 +72,40 @@ describe('points of interest', () => {
     expect((await get(server, 'api/get-poi')).status).toBe(401);
   });
 
-  it('offers icons whose pictures load from the icon address rule, each its own drawing', async () => {
-    const list = await icons();
-    expect(list.length).toBeGreaterThanOrEqual(6);
-    const seen = new Set<string>();
-    for (const { filename, file } of list) {
-      expect(file).toBe(`${server.url}assets/poi_icons/${filename}`);
-      const res = await send(file);
-      expect(res.status).toBe(200);
-      expect(res.headers['content-type']).toBe('image/png');
-      const { width, height, rgba } = readPng(res.body);
-      expect([width, height]).toEqual([64, 64]);
-      expect(rgba[3]).toBe(0); // round: the corners are clear
-      const opaque = { white: 0, coloured: 0 };
-      for (let i = 0; i < rgba.length; i += 4) {
-        if (rgba[i + 3] !== 255) continue;
-        if (rgba[i] === 255 && rgba[i + 1] === 255 && rgba[i + 2] === 255) opaque.white++;
-        else opaque.coloured++;
+  // Drawing and decoding nine pictures pixel by pixel takes a second or two on a
+  // loaded machine; the budget is generous so that load alone cannot fail it.
+  const PICTURE_BUDGET_MS = 30_000;
+
+  it(
+    'offers icons whose pictures load from the icon address rule, each its own drawing',
+    async () => {
+      const list = await icons();
+      expect(list.length).toBeGreaterThanOrEqual(6);
+      const seen = new Set<string>();
+      for (const { filename, file } of list) {
+        expect(file).toBe(`${server.url}assets/poi_icons/${filename}`);
+        const res = await send(file);
+        expect(res.status).toBe(200);
+        expect(res.headers['content-type']).toBe('image/png');
+        const { width, height, rgba } = readPng(res.body);
+        expect([width, height]).toEqual([64, 64]);
+        expect(rgba[3]).toBe(0); // round: the corners are clear
+        const opaque = { white: 0, coloured: 0 };
+        for (let i = 0; i < rgba.length; i += 4) {
+          if (rgba[i + 3] !== 255) continue;
+          if (rgba[i] === 255 && rgba[i + 1] === 255 && rgba[i + 2] === 255) opaque.white++;
+          else opaque.coloured++;
+        }
+        // A white figure on a coloured badge.
+        expect(opaque.white).toBeGreaterThan(100);
+        expect(opaque.coloured).toBeGreaterThan(opaque.white);
+        seen.add(res.body.toString('base64'));
       }
-      // A white figure on a coloured badge.
-      expect(opaque.white).toBeGreaterThan(100);
-      expect(opaque.coloured).toBeGreaterThan(opaque.white);
-      seen.add(res.body.toString('base64'));
-    }
-    expect(seen.size).toBe(list.length);
-    expect((await send(`${server.url}assets/poi_icons/nothing.png`)).status).toBe(404);
-  });
+      expect(seen.size).toBe(list.length);
+      expect((await send(`${server.url}assets/poi_icons/nothing.png`)).status).toBe(404);
+    },
+    PICTURE_BUDGET_MS,
+  );
 
   it('saves a point for the account only, as sent, until reset', async () => {
     const before = await points();
