@@ -10,6 +10,8 @@ import { initLanguage } from '../i18n';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { stores } from '../stores/registry';
 import { StoresProvider } from '../stores/StoresContext';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { signOut } from './session';
 import { Splash } from './Splash';
 import { connectAfterSilentCheck, setUpPush, startWhenLoaded } from './startup';
 
@@ -48,9 +50,11 @@ export default function App() {
           {splashSceen ? (
             <Splash />
           ) : (
-            <StoresProvider value={stores}>
-              <RootNavigator />
-            </StoresProvider>
+            <RootErrorBoundary signOut={() => signOut(stores)}>
+              <StoresProvider value={stores}>
+                <RootNavigator />
+              </StoresProvider>
+            </RootErrorBoundary>
           )}
           <SpinnerLayer />
           <AlertHost />

@@ -16,6 +16,10 @@ export const crashPlatform: CrashPlatform = {
     if (!Bugsnag.isStarted()) return;
     Bugsnag.setUser(user.id, user.email, user.name);
   },
+  report(error: Error) {
+    if (!Bugsnag.isStarted()) return;
+    Bugsnag.notify(error);
+  },
 };
 
 export const crashIdentity = (): CrashUser | null => null;

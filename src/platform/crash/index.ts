@@ -8,6 +8,7 @@ export const crashPlatform: CrashPlatform = {
   setUser(user: CrashUser) {
     identity = user;
   },
+  report: () => undefined,
 };
 
 export const crashIdentity = (): CrashUser | null => identity;

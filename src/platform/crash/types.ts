@@ -9,4 +9,6 @@ export interface CrashPlatform {
   start(apiKey: string): void;
   /** Later crash reports carry this identity. */
   setUser(user: CrashUser): void;
+  /** Reports an error that the app caught and recovered from. */
+  report(error: Error): void;
 }
