@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import {
   chooseFromSheet,
+  DEMO,
   expect,
   expectAlert,
   fieldsOf,
@@ -25,6 +26,8 @@ async function openReports(page: Page): Promise<void> {
 function threeDaysAgo(clock = '00:00'): string {
   return `${new Date(Date.now() + 3 * 3600_000 - 3 * 86_400_000).toISOString().slice(0, 10)}T${clock}`;
 }
+
+const plateKeyOf = (plate: string) => DEMO.vehicles.find((v) => v.plaka === plate)?.plateKey;
 
 const REPORTS = [
   {
@@ -60,8 +63,9 @@ for (const report of REPORTS) {
     await expect(page.getByRole('heading', { name: 'Plaka Seçiniz' })).toBeVisible();
     const next = page.getByRole('button', { name: 'Devam', exact: true });
     await expect(next).toBeHidden();
-    await page.getByRole('checkbox', { name: '34 AB 123' }).click();
+    // Against the list's order, which has 34 AB 123 first.
     await page.getByRole('checkbox', { name: '06 XAB 1' }).click();
+    await page.getByRole('checkbox', { name: '34 AB 123' }).click();
     await next.click();
     await expect(page.getByRole('heading', { name: report.title })).toBeVisible();
     await expect.poll(async () => (await control.requests(report.path)).length).toBeGreaterThan(0);
@@ -71,7 +75,10 @@ for (const report of REPORTS) {
     await expect(page.getByTestId('report.rows')).toContainText(report.shows);
     const sent = (await control.requests(report.path)).at(-1)!;
     const fields = fieldsOf(sent);
-    expect(fields.filter(([name]) => name === 'plakalar[]')).toHaveLength(2);
+    // The plates go out in the order they were ticked.
+    expect(fields.filter(([name]) => name === 'plakalar[]').map(([, key]) => key)).toEqual(
+      ['06 XAB 1', '34 AB 123'].map(plateKeyOf),
+    );
     expect(fields.find(([name]) => name === 'baslangicTarihi')?.[1]).toMatch(/ 00:00:59$/);
   });
 }
@@ -82,6 +89,59 @@ test('the instant location report lists every vehicle', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Anlık Konum Raporu' })).toBeVisible();
   await expect(page.getByTestId('report.rows')).toContainText('34 AB 123');
   await expect(page.getByTestId('report.rows')).toContainText('Bloke');
+});
+
+test.describe('an answer with records that cannot be shown', () => {
+  const DETAIL_ROW = {
+    plaka: '34 AB 123',
+    datetime: 1641359400,
+    hiz: 12,
+    mesafe: 3,
+    contactOpen: 1,
+  };
+  const TRIP = {
+    startDateTime: '2022-01-05 10:00:00',
+    insertDate: '2022-01-05 10:45:30',
+    TripDistance: 12,
+    TripMaxSpeed: 80,
+    TotalIdleTime: 0,
+  };
+  const CASES = [
+    {
+      entry: 'Detay Raporu',
+      path: 'api/reports/detail-report',
+      body: [null, DETAIL_ROW],
+      shows: ['Hareketli', '12 Km/s'],
+    },
+    {
+      entry: 'Seyahat Raporu',
+      path: 'api/reports/trips-report',
+      body: { araclarFull: { 1: null, 2: { plaka: '34 AB 123', suruculer: [], trips: [TRIP] } } },
+      shows: ['Sürücü Bulunamadı', 'Seyahat Süresi : 45 Dakika 30 Saniye'],
+    },
+  ];
+  for (const report of CASES) {
+    test(`"${report.entry}" shows the others and stays usable`, async ({ page, control }) => {
+      await openReports(page);
+      await page.getByRole('button', { name: report.entry, exact: true }).click();
+      await page.getByRole('checkbox', { name: '34 AB 123' }).click();
+      await control.setFault(report.path, { kind: 'body', body: report.body });
+      await page.getByRole('button', { name: 'Devam', exact: true }).click();
+      const rows = page.getByTestId('report.rows');
+      for (const text of report.shows) await expect(rows).toContainText(text);
+      await expect(page.getByRole('alert')).toBeHidden();
+      // The screen still answers: a sort asks again.
+      await page.getByTestId('report.sort').click();
+      await chooseFromSheet(page, 'Tarihe Göre Eski');
+      const sortedAsc = async () =>
+        (await control.requests(report.path)).some((r) =>
+          fieldsOf(r).some(([name, value]) => name === 'orderType' && value === 'asc'),
+        );
+      await expect.poll(sortedAsc).toBe(true);
+      await expect(page.getByTestId('spinner')).toBeHidden();
+      await expect(rows).toContainText(report.shows[0]);
+    });
+  }
 });
 
 test('a result whose end is in view at once asks for ten rows more; a longer one does not', async ({

@@ -1,6 +1,6 @@
 import { reportParts } from '../services/ReportService';
 import { mediumDateTime, twoDateDiffToSeconds } from './dates';
-import { keyedOrder, keyedValues, plateOptions, secondsToText } from './reports';
+import { keyedMembers, keyedOrder, keyedValues, plateOptions, secondsToText } from './reports';
 
 const START = '05-03-2022 00:00';
 const END = '05-03-2022 23:59';
@@ -73,11 +73,35 @@ describe('keyed lists', () => {
     // A keyed answer as the server writes it, whatever order the parser keeps.
     const answer = JSON.parse('{"x": "X", "12": "twelve", "3": "three"}') as Record<string, string>;
     expect(keyedValues(answer)).toEqual(['three', 'twelve', 'X']);
-    expect(plateOptions({ x: '34 X 1', '12': '06 AB 12' })).toEqual([
+    expect(keyedMembers(answer)).toEqual(['three', 'twelve', 'X']);
+    expect(plateOptions({ plates: { x: '34 X 1', '12': '06 AB 12' } })).toEqual([
       { label: '06 AB 12', value: '12' },
       { label: '34 X 1', value: 'x' },
     ]);
-    expect([keyedValues(null), plateOptions(undefined)]).toEqual([[], []]);
+    expect(keyedValues(null)).toEqual([]);
+  });
+
+  it.each([null, 'busy', 3, true])('a keyed answer %p has no members', (answer) => {
+    expect(keyedMembers(answer)).toBeNull();
+  });
+
+  it.each([
+    [undefined, []],
+    ['<html>', []],
+    [{}, []],
+    [{ plates: null }, []],
+    [{ plates: '34 AB 123' }, []],
+    // A plate whose text is missing or not a text is left out; a number reads as its text.
+    [
+      { plates: { 7: '34 AB 123', 3: null, 5: { text: 'x' }, 9: ['x'], 12: 1453 } },
+      [
+        { label: '34 AB 123', value: '7' },
+        { label: '1453', value: '12' },
+      ],
+    ],
+    [{ plates: ['06 XAB 1'] }, [{ label: '06 XAB 1', value: '0' }]],
+  ])('the plate answer %p offers %p', (answer, options) => {
+    expect(plateOptions(answer)).toEqual(options);
   });
 });
 

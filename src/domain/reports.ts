@@ -1,3 +1,4 @@
+import { isObject, textOf } from './shape';
 import { type NumberLike, numeric } from './vehicle';
 
 /** One plate the report screens offer: its text and the key the requests send. */
@@ -31,10 +32,28 @@ export function keyedOrder(keys: readonly string[]): string[] {
   return [...whole, ...keys.filter((key) => !WHOLE.test(key))];
 }
 
-/** The plate choice from the plate answer's `plates`: one option per member, in keyed-list order. */
-export function plateOptions(plates: Record<string, string> | null | undefined): PlateOption[] {
-  if (!plates || typeof plates !== 'object') return [];
-  return keyedOrder(Object.keys(plates)).map((key) => ({ label: String(plates[key]), value: key }));
+/**
+ * The members of a keyed answer in keyed-list order; a list (how an empty or
+ * index-keyed object may come) in its own order. Anything else gives null.
+ */
+export function keyedMembers(answer: unknown): unknown[] | null {
+  if (Array.isArray(answer)) return answer;
+  return isObject(answer) ? keyedValues(answer) : null;
+}
+
+/**
+ * The plate choice from the plate answer: one option per member of its
+ * `plates`, in keyed-list order. A member whose plate is not a text is left
+ * out; an answer without `plates` offers nothing.
+ */
+export function plateOptions(answer: unknown): PlateOption[] {
+  const plates = isObject(answer) ? answer.plates : undefined;
+  if (!isObject(plates) && !Array.isArray(plates)) return [];
+  const keyed = plates as Record<string, unknown>;
+  return keyedOrder(Object.keys(keyed)).flatMap((key) => {
+    const label = textOf(keyed[key]);
+    return label === undefined ? [] : [{ label, value: key }];
+  });
 }
 
 /** "2 Dakika 5 Saniye", "1 Saat 2 Dakika 5 Saniye", or "Yok" for nothing, 0 or less. */

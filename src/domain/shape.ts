@@ -27,3 +27,37 @@ export function isNumberLike(value: unknown): value is number | string {
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
+
+/** The members of a list as `take` reads them, leaving out those it refuses; whatever is not a list gives null. */
+export function listTaken<T>(value: unknown, take: (item: unknown) => T | null): T[] | null {
+  if (!Array.isArray(value)) return null;
+  const taken: T[] = [];
+  for (const item of value) {
+    const read = take(item);
+    if (read !== null) taken.push(read);
+  }
+  return taken;
+}
+
+/** A text or a finite number as received; null, truth values, lists and objects give undefined. */
+export function scalarOf(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A text as received, a finite number in decimal; anything else gives undefined. */
+export function textOf(value: unknown): string | undefined {
+  const scalar = scalarOf(value);
+  return scalar === undefined ? undefined : String(scalar);
+}
+
+/** A whole number of zero or more, or a text of decimal digits alone, as a number; null otherwise (also past exact integers). */
+export function wholeNumberOf(value: unknown): number | null {
+  const whole =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value.trim())
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(whole) && whole >= 0 ? whole : null;
+}

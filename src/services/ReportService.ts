@@ -72,8 +72,7 @@ const report =
 
 /** The report requests; each hands back the pending answer unchanged. */
 export const ReportService = {
-  allPlate: () =>
-    send<{ plates?: Record<string, string> }>({ method: 'GET', path: 'api/get-plates' }),
+  allPlate: () => send<unknown>({ method: 'GET', path: 'api/get-plates' }),
   detailReports: report('detail'),
   travelReports: report('travel'),
   contactReports: report('contact'),

@@ -1,15 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { alerts } from '../../src/components/alerts';
+import { InstantReportsScreen } from '../../src/screens/reports/InstantReportsScreen';
 import {
   BlokajReportsScreen,
+  ContactReportsScreen,
+  DetailReportsScreen,
   KmDailyReportsScreen,
   KmReportsScreen,
   TemperatureReportsScreen,
+  TravelReportsScreen,
   WaitingReportsScreen,
 } from '../../src/screens/reports/ReportScreens';
 import { ReportService } from '../../src/services/ReportService';
+import { type VehicleListAnswer, VehicleService } from '../../src/services/VehicleService';
 import { renderWithProviders } from './render';
+
+// The first render of a report screen in a fresh worker loads the list, picker and
+// drawing modules: 2.6 s alone, past Jest's 5 s on a loaded machine. Every test
+// here renders a whole screen, so the file has one budget for all of them.
+jest.setTimeout(20_000);
 
 jest.mock('../../src/services/ReportService', () => {
   const answer = () => jest.fn(() => Promise.resolve<unknown>([]));
@@ -49,8 +60,8 @@ describe('waiting report', () => {
     renderWithProviders(<WaitingReportsScreen />);
     expect(screen.getByText('Select licence plate')).toBeTruthy();
     expect(screen.queryByText('Continue')).toBeNull();
-    fireEvent.press(await screen.findByRole('checkbox', { name: '06 XAB 1' }));
-    fireEvent.press(screen.getByRole('checkbox', { name: '34 AB 123' }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: '34 AB 123' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '06 XAB 1' }));
     // Each tick shows, the second one too.
     for (const name of ['06 XAB 1', '34 AB 123'])
       expect(screen.getByRole('checkbox', { name }).props.accessibilityState).toMatchObject({
@@ -58,10 +69,10 @@ describe('waiting report', () => {
       });
     await act(async () => fireEvent.press(screen.getByText('Continue')));
     expect(service.waitingReports).toHaveBeenCalledWith(
-      // In the plate list's order: numeric keys first, ascending.
+      // In the order they were ticked, not the list's.
       [
-        { label: '06 XAB 1', value: '3' },
         { label: '34 AB 123', value: '7' },
+        { label: '06 XAB 1', value: '3' },
       ],
       expect.stringMatching(/^\d\d-\d\d-\d{4} 00:00$/),
       expect.stringMatching(/^\d\d-\d\d-\d{4} 23:59$/),
@@ -266,5 +277,133 @@ describe('kilometre report', () => {
       10,
       '',
     );
+  });
+});
+
+type ReportRequest = Exclude<keyof typeof ReportService, 'allPlate'>;
+
+describe('answers that are not what the screens expect', () => {
+  const NOT_RECORDS = [null, 7, 'row', [], true];
+  const DAY = 1641359400; // 05-01-2022 08:10 in Istanbul
+
+  it.each<[string, ComponentType, ReportRequest, unknown, RegExp]>([
+    [
+      'detail',
+      DetailReportsScreen,
+      'detailReports',
+      [
+        ...NOT_RECORDS,
+        { plaka: {}, datetime: [DAY], hiz: {}, mesafe: null, contactOpen: 1 },
+        { plaka: '34 AB 123', datetime: DAY, hiz: 12, mesafe: 3, contactOpen: 1 },
+      ],
+      /^12 Km\/s$/,
+    ],
+    [
+      'trip',
+      TravelReportsScreen,
+      'travelReports',
+      {
+        araclarFull: {
+          ...NOT_RECORDS,
+          x: { plaka: [], suruculer: null, trips: 'none' },
+          y: {
+            plaka: '34 AB 123',
+            suruculer: { isimSoyisim: {} },
+            trips: [
+              ...NOT_RECORDS,
+              {
+                startDateTime: '2022-01-05 10:00:00',
+                insertDate: '2022-01-05 10:45:30',
+                TripDistance: {},
+                TotalIdleTime: [],
+              },
+            ],
+          },
+        },
+      },
+      /^Trip Time : 45 Dakika 30 Saniye$/,
+    ],
+    [
+      'ignition',
+      ContactReportsScreen,
+      'contactReports',
+      [...NOT_RECORDS, { plaka: {}, surucuIsim: {}, tarih: DAY, kontak: [] }],
+      /^05\/01\/2022$/,
+    ],
+    [
+      'waiting',
+      WaitingReportsScreen,
+      'waitingReports',
+      [...NOT_RECORDS, { plaka: [], tarih: {}, bitis_zaman: '10:15', toplam_sure: {} }],
+      /10:15 -/,
+    ],
+    [
+      'kilometre',
+      KmReportsScreen,
+      'kmReports',
+      {
+        ...NOT_RECORDS,
+        x: { plaka: {}, total: null, daily: [...NOT_RECORDS, { date: {}, daily_km: 60.2 }] },
+        y: { plaka: '06 XAB 1', total: 'x', daily: { 0: {} } },
+      },
+      /^Daily Kilometer : 60.2 Km$/,
+    ],
+    [
+      'daily kilometre',
+      KmDailyReportsScreen,
+      'kmDailyReports',
+      {
+        ...NOT_RECORDS,
+        x: [null],
+        y: [{ plaka: {}, sontarih: [], sonSaat: {}, gunluk_km: 42.5 }],
+      },
+      /^42.5 Km$/,
+    ],
+    [
+      'temperature',
+      TemperatureReportsScreen,
+      'temperatureReports',
+      [...NOT_RECORDS, { datetime: DAY, value: {}, plaka: {} }, { datetime: {}, value: 22 }],
+      /^22 C$/,
+    ],
+    [
+      'immobiliser',
+      BlokajReportsScreen,
+      'blokajReports',
+      [
+        ...NOT_RECORDS,
+        { plaka: {}, datetime: DAY, contactOpen: {}, hiz: [], alarm_type: {}, address: {} },
+      ],
+      /^Kontak Açık$/,
+    ],
+  ])(
+    '%s: draws the rows it can read and leaves out the rest',
+    async (_name, Screen, request, answer, shown) => {
+      service[request].mockResolvedValueOnce(answer);
+      renderWithProviders(<Screen />);
+      const [first] = await screen.findAllByRole(/checkbox|radio/);
+      fireEvent.press(first);
+      await act(async () => fireEvent.press(screen.getByText(/^(Continue|Devam)$/)));
+      expect(service[request]).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByText(shown)).toHaveLength(1);
+      expect(alerts.current).toBeUndefined();
+    },
+  );
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('instant: a vehicle list with records it cannot show', async () => {
+    jest.spyOn(VehicleService, 'getVehicleList').mockResolvedValueOnce({
+      ...NOT_RECORDS,
+      a: { device: null, data: {}, vehicle: { plaka: '34 AB 123' } },
+      b: {
+        device: { imei: {}, blokaj: 0 },
+        data: { contactOpen: 1, hiz: 12, datetime: [DAY], mesafe: {}, ignitionColor: {} },
+        vehicle: { plaka: {} },
+      },
+    } as unknown as VehicleListAnswer);
+    renderWithProviders(<InstantReportsScreen />);
+    expect(await screen.findByText('Active')).toBeTruthy();
+    expect(screen.getAllByText(/^12 Km\/s$/)).toHaveLength(1);
   });
 });

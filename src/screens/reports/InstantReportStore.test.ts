@@ -39,12 +39,12 @@ describe('the instant location report', () => {
     await calls[0].answer({ 12: record(1, 'B'), 3: record(2, 'A'), x: record(3, 'C') });
     expect(plates(store)).toEqual(['A', 'B', 'C']);
 
-    store.loadMore();
-    store.loadMore();
+    void store.loadMore();
+    void store.loadMore();
     expect(calls.map((c) => c.limit)).toEqual([10, 20]);
     await calls[1].answer([record(1, 'B')]);
     expect(plates(store)).toEqual(['B']);
-    store.loadMore();
+    void store.loadMore();
     expect(calls.map((c) => c.limit)).toEqual([10, 20, 30]);
   });
 
@@ -52,11 +52,11 @@ describe('the instant location report', () => {
     const { store, calls } = fakeList();
     void store.load();
     await calls[0].answer([record(1, 'A')]);
-    store.loadMore();
+    void store.loadMore();
     await calls[1].fail();
     expect(plates(store)).toEqual(['A']);
     // Nothing changed since the last ask: the list does not ask again.
-    store.loadMore();
+    void store.loadMore();
     expect(calls).toHaveLength(2);
 
     void store.load();
@@ -64,10 +64,31 @@ describe('the instant location report', () => {
     expect(store.rows).toEqual([]);
   });
 
+  it('asks again only after the vehicles changed, and never for an empty list', async () => {
+    const { store, calls } = fakeList();
+    const endReachedTwice = () => {
+      void store.loadMore();
+      void store.loadMore();
+    };
+    void store.load();
+    await calls[0].answer([record(1, 'A')]);
+    endReachedTwice();
+    // An account with one vehicle: asking for more brings the same list again.
+    await calls[1].answer({ 1: record(1, 'A') });
+    endReachedTwice();
+    expect(calls.map((c) => c.limit)).toEqual([10, 20]);
+
+    void store.load();
+    await calls[2].answer([]);
+    endReachedTwice();
+    expect(calls.map((c) => c.limit)).toEqual([10, 20, 20]);
+    expect(store.rows).toEqual([]);
+  });
+
   it('shows only the answer of the latest request', async () => {
     const { store, calls } = fakeList();
     void store.load();
-    store.loadMore();
+    void store.load();
     await calls[1].answer([record(1, 'A'), record(2, 'B')]);
     await calls[0].answer([record(1, 'A')]);
     expect(plates(store)).toEqual(['A', 'B']);

@@ -1,51 +1,52 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { keyedValues } from '../../domain/reports';
+import { instantRecords } from '../../domain/reportAnswers';
 import type { VehicleRecord } from '../../domain/vehicle';
-import { type VehicleListAnswer, VehicleService } from '../../services/VehicleService';
+import { VehicleService } from '../../services/VehicleService';
+import { LoadMoreGate } from './loadMoreGate';
 
 const fetchList = (limit: number) => VehicleService.getVehicleList(limit, null, '', '');
 
 /**
  * The instant location report: every vehicle's last state, fetched when the
- * screen opens and ten more each time the list's end comes near. A failure
- * changes nothing and says nothing; only the latest request's answer is shown.
+ * screen opens and ten more each time the list's end comes near. A failure,
+ * an answer that is not a vehicle list among them, changes nothing and says
+ * nothing; only the latest request's answer is shown.
  */
 export class InstantReportStore {
   rows: VehicleRecord[] = [];
   page = 10;
   private latest = 0;
-  /** Rows version at the last load-more request: the list asks again only after a change. */
-  private rowsVersion = 0;
-  private loadMoreAt = -1;
+  /** Load more asks again only after the rows have changed. */
+  private readonly gate = new LoadMoreGate();
 
-  constructor(private readonly fetch: (limit: number) => Promise<VehicleListAnswer> = fetchList) {
-    makeAutoObservable<InstantReportStore, 'fetch' | 'latest' | 'rowsVersion' | 'loadMoreAt'>(
-      this,
-      { fetch: false, latest: false, rowsVersion: false, loadMoreAt: false },
-    );
+  constructor(private readonly fetch: (limit: number) => Promise<unknown> = fetchList) {
+    makeAutoObservable<InstantReportStore, 'fetch' | 'latest' | 'gate'>(this, {
+      fetch: false,
+      latest: false,
+      gate: false,
+    });
   }
 
   async load(): Promise<void> {
     const id = ++this.latest;
-    let answer: VehicleListAnswer;
+    let rows: VehicleRecord[] | null;
     try {
-      answer = await this.fetch(this.page);
+      rows = instantRecords(await this.fetch(this.page));
     } catch {
-      return;
+      rows = null;
     }
-    if (id !== this.latest) return;
+    if (id !== this.latest || rows === null) return;
+    const shown = rows;
     runInAction(() => {
-      // A keyed answer is listed in keyed-list order.
-      this.rows = Array.isArray(answer) ? answer : keyedValues(answer);
-      this.rowsVersion += 1;
+      if (this.gate.show(shown)) this.rows = shown;
     });
   }
 
-  loadMore(): void {
-    if (this.loadMoreAt === this.rowsVersion) return;
-    this.loadMoreAt = this.rowsVersion;
+  /** The end of the list came near: ten more, once per change of the rows, never for an empty list. */
+  loadMore(): Promise<void> {
+    if (!this.gate.ask()) return Promise.resolve();
     this.page += 10;
-    void this.load();
+    return this.load();
   }
 }

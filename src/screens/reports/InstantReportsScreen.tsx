@@ -19,7 +19,7 @@ export const InstantReportsScreen = observer(function InstantReportsScreen() {
   }, [store]);
   const back = () => openByName('Reports');
   useHardwareBack(back);
-  const listEnd = useShortListEnd(() => store.loadMore());
+  const listEnd = useShortListEnd(() => void store.loadMore());
 
   return (
     <View style={styles.screen}>
@@ -30,7 +30,8 @@ export const InstantReportsScreen = observer(function InstantReportsScreen() {
       <FlatList
         data={store.rows}
         testID="report.rows"
-        keyExtractor={(record) => String(record.device.imei)}
+        // Every answer replaces the whole list, and a record's id is the server's to get wrong.
+        keyExtractor={(_, index) => String(index)}
         {...listEnd}
         renderItem={({ item }) => {
           const { stripe, word } = instantLooks(item);

@@ -1,48 +1,42 @@
-import { keyedValues } from '../../domain/reports';
+import {
+  type BlokajRow,
+  blokajRows,
+  type ContactRow,
+  contactRows,
+  type DetailRow,
+  detailRows,
+  type KmDailyRow,
+  kmDailyRows,
+  type KmVehicle,
+  kmVehicles,
+  type TemperatureRow,
+  temperatureRows,
+  type TravelVehicle,
+  travelVehicles,
+  type WaitingRow,
+  waitingRows,
+} from '../../domain/reportAnswers';
 import { ignitionLook } from '../../domain/statusLook';
 import { t } from '../../i18n';
 import { ReportService } from '../../services/ReportService';
 import {
   BlokajCard,
-  type BlokajRow,
   ContactCard,
-  type ContactRow,
   KmCard,
   KmDailyLine,
-  type KmDailyRow,
-  type KmVehicle,
   StatusLine,
   TemperatureHeader,
   TemperatureLine,
-  type TemperatureRow,
   TravelCard,
-  type TravelVehicle,
   WaitingCard,
-  type WaitingRow,
 } from './components/ReportRows';
 import { ReportFrame } from './frame/ReportFrame';
 import type { ReportVariant } from './frame/ReportFrameStore';
 
-/** A list answer as it comes; anything else counts as a failure. */
-const listRows = <Row,>(answer: unknown): Row[] | null =>
-  Array.isArray(answer) ? (answer as Row[]) : null;
-
-/** A keyed answer's members in keyed-list order; an empty list is no rows, anything else a failure. */
-function keyedRows<Member>(answer: unknown): Member[] | null {
-  if (answer && typeof answer === 'object' && !Array.isArray(answer))
-    return keyedValues(answer as Record<string, Member>);
-  return Array.isArray(answer) && answer.length === 0 ? [] : null;
-}
-
-interface DetailRow {
-  plaka?: string;
-  datetime?: number;
-  hiz?: number;
-  mesafe?: number;
-  contactOpen?: number;
-}
-
-const DETAIL: ReportVariant<DetailRow> = { request: ReportService.detailReports, rowsOf: listRows };
+const DETAIL: ReportVariant<DetailRow> = {
+  request: ReportService.detailReports,
+  rowsOf: detailRows,
+};
 
 export function DetailReportsScreen() {
   return (
@@ -65,11 +59,7 @@ export function DetailReportsScreen() {
 
 const TRAVEL: ReportVariant<TravelVehicle> = {
   request: ReportService.travelReports,
-  rowsOf: (answer) => {
-    const vehicles = (answer as { araclarFull?: Record<string, TravelVehicle> } | null)
-      ?.araclarFull;
-    return vehicles && typeof vehicles === 'object' ? keyedValues(vehicles) : null;
-  },
+  rowsOf: travelVehicles,
 };
 
 export function TravelReportsScreen() {
@@ -84,7 +74,7 @@ export function TravelReportsScreen() {
 
 const CONTACT: ReportVariant<ContactRow> = {
   request: ReportService.contactReports,
-  rowsOf: listRows,
+  rowsOf: contactRows,
 };
 
 export function ContactReportsScreen() {
@@ -100,7 +90,7 @@ export function ContactReportsScreen() {
 const KM: ReportVariant<KmVehicle> = {
   // Its limit stays 10 (load more repeats) and it has no sort order (no sort button).
   request: ReportService.kmReports,
-  rowsOf: keyedRows,
+  rowsOf: kmVehicles,
   loadMoreGrows: false,
   loadMoreAfterFling: true,
 };
@@ -120,7 +110,7 @@ export function KmReportsScreen() {
 
 const WAITING: ReportVariant<WaitingRow> = {
   request: ReportService.waitingReports,
-  rowsOf: listRows,
+  rowsOf: waitingRows,
 };
 
 export function WaitingReportsScreen() {
@@ -135,11 +125,7 @@ export function WaitingReportsScreen() {
 
 const KM_DAILY: ReportVariant<KmDailyRow> = {
   request: ReportService.kmDailyReports,
-  // The first record of each vehicle; a vehicle with none shows nothing.
-  rowsOf: (answer) =>
-    keyedRows<KmDailyRow[]>(answer)?.flatMap((records) =>
-      Array.isArray(records) && records.length > 0 ? [records[0]] : [],
-    ) ?? null,
+  rowsOf: kmDailyRows,
   fixedTurkish: true,
 };
 
@@ -158,7 +144,7 @@ export function KmDailyReportsScreen() {
 const TEMPERATURE: ReportVariant<TemperatureRow> = {
   request: (plates, day, end, limit, sorting) =>
     ReportService.temperatureReports(plates[0]?.value ?? '', day, end, limit, sorting),
-  rowsOf: listRows,
+  rowsOf: temperatureRows,
   firstLimit: 25,
   fixedTurkish: true,
   singlePlate: true,
@@ -179,7 +165,7 @@ export function TemperatureReportsScreen() {
 
 const BLOKAJ: ReportVariant<BlokajRow> = {
   request: ReportService.blokajReports,
-  rowsOf: listRows,
+  rowsOf: blokajRows,
   fixedTurkish: true,
 };
 

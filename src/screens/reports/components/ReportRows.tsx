@@ -14,6 +14,16 @@ import {
   shortDate,
   twoDateDiffToSeconds,
 } from '../../../domain/dates';
+import type {
+  BlokajRow,
+  ContactRow,
+  KmDailyRow,
+  KmDay,
+  KmVehicle,
+  TemperatureRow,
+  TravelVehicle,
+  WaitingRow,
+} from '../../../domain/reportAnswers';
 import { secondsToText } from '../../../domain/reports';
 import { onOffLook, type StatusLook } from '../../../domain/statusLook';
 import { distanceText, speedText } from '../../../domain/units';
@@ -90,13 +100,6 @@ function KeyWord({ color, text }: { color: string; text: string }) {
   );
 }
 
-export interface ContactRow {
-  plaka?: string;
-  surucuIsim?: string;
-  tarih?: NumberLike;
-  kontak?: NumberLike;
-}
-
 /** One ignition event. A missing state counts as on. */
 export const ContactCard = memo(function ContactCard({ row }: { row: ContactRow }) {
   const { off, look } = onOffLook(row.kontak);
@@ -128,20 +131,6 @@ export const ContactCard = memo(function ContactCard({ row }: { row: ContactRow 
   );
 });
 
-interface TripRow {
-  startDateTime?: string;
-  insertDate?: string;
-  TripDistance?: NumberLike;
-  TripMaxSpeed?: NumberLike;
-  TotalIdleTime?: NumberLike;
-}
-
-export interface TravelVehicle {
-  plaka?: string;
-  suruculer?: { isimSoyisim?: string } | unknown[];
-  trips?: TripRow[];
-}
-
 function Labelled({
   label,
   value,
@@ -164,13 +153,9 @@ function Labelled({
 
 /** One vehicle's trips; a vehicle without trips shows nothing. */
 export const TravelCard = memo(function TravelCard({ vehicle }: { vehicle: TravelVehicle }) {
-  const trips = vehicle.trips ?? [];
+  const { trips } = vehicle;
   if (trips.length === 0) return null;
-  const drivers = vehicle.suruculer;
-  const driver =
-    Array.isArray(drivers) && drivers.length === 0
-      ? t('surucubulunamadi')
-      : ((drivers as { isimSoyisim?: string } | undefined)?.isimSoyisim ?? '');
+  const driver = vehicle.driver ?? t('surucubulunamadi');
   return (
     <View style={styles.card}>
       <View style={styles.head}>
@@ -196,18 +181,6 @@ export const TravelCard = memo(function TravelCard({ vehicle }: { vehicle: Trave
   );
 });
 
-export interface KmVehicle {
-  plaka?: string;
-  total?: {
-    date_start?: string;
-    date_end?: string;
-    max_speed?: NumberLike;
-    yapilan_km?: NumberLike;
-    total_km?: NumberLike;
-  };
-  daily?: { date?: string; max_hiz?: NumberLike; daily_km?: NumberLike; total_km?: NumberLike }[];
-}
-
 /** One vehicle's distances over the period, then day by day. */
 export const KmCard = memo(function KmCard({
   vehicle,
@@ -217,7 +190,7 @@ export const KmCard = memo(function KmCard({
   /** The list of days takes part in the screen's load more. */
   days: NestedListEvents;
 }) {
-  const total = vehicle.total ?? {};
+  const { total } = vehicle;
   return (
     <View style={styles.card}>
       <View style={[styles.head, styles.centred]}>
@@ -236,9 +209,9 @@ export const KmCard = memo(function KmCard({
         <Labelled label={t('toplamkm')} value={distanceText(total.total_km)} />
       </View>
       <FlatList
-        data={vehicle.daily ?? []}
+        data={vehicle.daily}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <KmDay day={item} />}
+        renderItem={({ item }) => <KmDayBlock day={item} />}
         initialNumToRender={20}
         maxToRenderPerBatch={70}
         showsVerticalScrollIndicator={false}
@@ -251,9 +224,7 @@ export const KmCard = memo(function KmCard({
   );
 });
 
-type KmDayRecord = NonNullable<KmVehicle['daily']>[number];
-
-const KmDay = memo(function KmDay({ day }: { day: KmDayRecord }) {
+const KmDayBlock = memo(function KmDayBlock({ day }: { day: KmDay }) {
   return (
     <View style={styles.block}>
       <View style={styles.rule} />
@@ -268,14 +239,6 @@ const KmDay = memo(function KmDay({ day }: { day: KmDayRecord }) {
     </View>
   );
 });
-
-export interface WaitingRow {
-  plaka?: string;
-  tarih?: string;
-  bitis_zaman?: string;
-  baslangic_zaman?: string;
-  toplam_sure?: string;
-}
 
 /** One stop: the end-named time first, then the start-named one, all as received. */
 export const WaitingCard = memo(function WaitingCard({ row }: { row: WaitingRow }) {
@@ -303,13 +266,6 @@ export const WaitingCard = memo(function WaitingCard({ row }: { row: WaitingRow 
   );
 });
 
-export interface KmDailyRow {
-  plaka?: string;
-  sontarih?: string;
-  sonSaat?: string;
-  gunluk_km?: NumberLike;
-}
-
 /** One vehicle's day: date, the span from midnight, the kilometres, as received. */
 export const KmDailyLine = memo(function KmDailyLine({ row }: { row: KmDailyRow }) {
   return (
@@ -333,12 +289,6 @@ export const KmDailyLine = memo(function KmDailyLine({ row }: { row: KmDailyRow 
   );
 });
 
-export interface TemperatureRow {
-  datetime?: NumberLike;
-  value?: NumberLike;
-  plaka?: string;
-}
-
 export const TemperatureHeader = memo(function TemperatureHeader({ plate }: { plate: string }) {
   return <Text style={styles.temperaturePlate}>{plate}</Text>;
 });
@@ -354,15 +304,6 @@ export const TemperatureLine = memo(function TemperatureLine({ row }: { row: Tem
     </View>
   );
 });
-
-export interface BlokajRow {
-  plaka?: string;
-  datetime?: NumberLike;
-  contactOpen?: NumberLike;
-  hiz?: NumberLike;
-  alarm_type?: string;
-  address?: string;
-}
 
 /** One immobiliser record, with fixed Turkish labels. A missing ignition counts as on. */
 export const BlokajCard = memo(function BlokajCard({ row }: { row: BlokajRow }) {

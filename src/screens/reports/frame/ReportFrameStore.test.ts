@@ -38,9 +38,11 @@ function fakeReport(extra: Partial<ReportVariant<string>> = {}) {
   return { variant, calls };
 }
 
+// In the plate list's order: whole-number keys ascending.
 const PLATES = [
-  { label: '34 AB 123', value: '7' },
   { label: '06 XAB 1', value: '3' },
+  { label: '34 AB 123', value: '7' },
+  { label: '35 K 9', value: '12' },
 ];
 const NOON_ISTANBUL = new Date('2022-03-05T09:00:00Z');
 
@@ -62,12 +64,11 @@ afterEach(() => {
 });
 
 describe('the report frame', () => {
-  it('continues only with a ticked plate, in list order, and asks with the default period', async () => {
+  it('continues only with a ticked plate and asks with the default period', async () => {
     const { frame, calls } = openFrame();
     expect(frame.canContinue).toBe(false);
     frame.toggle(PLATES[1]);
     frame.toggle(PLATES[0]);
-    expect(frame.selected.map((p) => p.value)).toEqual(['7', '3']);
     frame.toggle(PLATES[0]);
     frame.toggle(PLATES[1]);
     expect(frame.canContinue).toBe(false);
@@ -86,6 +87,19 @@ describe('the report frame', () => {
     expect(shownAlert()).toBeUndefined();
   });
 
+  it.each([
+    ['7 then 3', ['7', '3'], ['7', '3']],
+    ['3, 12, then 7', ['3', '12', '7'], ['3', '12', '7']],
+    // Unticking and ticking again moves a plate to the end.
+    ['7, 3, 7 off, 7 again', ['7', '3', '7', '7'], ['3', '7']],
+    ['12, 3, 12 off', ['12', '3', '12'], ['3']],
+  ])('sends the plates in the order they were ticked: %s', (_case, ticks, sent) => {
+    const { frame, calls } = openFrame();
+    for (const key of ticks) frame.toggle(PLATES.find((p) => p.value === key)!);
+    frame.continue();
+    expect(calls[0].plates.map((p) => p.value)).toEqual(sent);
+  });
+
   it('grows the limit by 10 on load more, once per change of the rows, and keeps it after a date change', async () => {
     const { frame, calls } = openFrame();
     frame.toggle(PLATES[0]);
@@ -102,6 +116,62 @@ describe('the report frame', () => {
     expect(calls[3]).toMatchObject({ start: '04-03-2022 08:00', limit: 30 });
     frame.sort('asc');
     expect(calls[4]).toMatchObject({ sorting: 'asc', limit: 30 });
+  });
+
+  describe('load more asks again only after the rows changed', () => {
+    const rows = (count: number) => Array.from({ length: count }, (_, i) => `row ${i}`);
+    /** The list reaching its end again and again, as it does on each redraw. */
+    const endReachedTimes = (frame: ReportFrameStore<string>, times: number) => {
+      for (let i = 0; i < times; i += 1) frame.loadMore();
+    };
+
+    it.each([
+      [
+        'a change of period',
+        (frame: ReportFrameStore<string>) => frame.setStart('01-03-2022 00:00'),
+      ],
+      ['a sort', (frame: ReportFrameStore<string>) => frame.sort('asc')],
+    ])('after two load-mores, %s answered empty asks once and alerts once', async (_c, change) => {
+      const { frame, calls } = openFrame();
+      frame.toggle(PLATES[0]);
+      frame.continue();
+      await calls[0].answer(rows(10));
+      endReachedTimes(frame, 3);
+      await calls[1].answer(rows(20));
+      endReachedTimes(frame, 3);
+      await calls[2].answer(rows(30));
+      change(frame);
+      await calls[3].answer([]);
+      endReachedTimes(frame, 3);
+      expect(calls.map((c) => c.limit)).toEqual([10, 20, 30, 30]);
+      expect(frame.rows).toEqual([]);
+      expect(alerts.queue).toHaveLength(1);
+    });
+
+    it('an answer with the same rows does not reopen it; different rows do', async () => {
+      const { frame, calls } = openFrame();
+      frame.toggle(PLATES[0]);
+      frame.continue();
+      await calls[0].answer(['a', 'b']);
+      endReachedTimes(frame, 2);
+      // A short result: more were asked for, the same came back.
+      await calls[1].answer(['a', 'b']);
+      endReachedTimes(frame, 2);
+      frame.refresh();
+      await calls[2].answer(['a', 'b']);
+      endReachedTimes(frame, 2);
+      expect(calls.map((c) => c.limit)).toEqual([10, 20, 20]);
+      frame.sort('asc');
+      await calls[3].answer(['b', 'a']);
+      endReachedTimes(frame, 2);
+      expect(calls.map((c) => c.limit)).toEqual([10, 20, 20, 20, 30]);
+      // Each empty answer alerts once, however often the list reaches its end.
+      await calls[4].answer([]);
+      frame.refresh();
+      await calls[5].answer([]);
+      endReachedTimes(frame, 2);
+      expect([calls.length, alerts.queue.length]).toEqual([6, 2]);
+    });
   });
 
   it('load more that waits for a fling repeats the same request once per fling', async () => {
@@ -199,7 +269,7 @@ describe('the report frame', () => {
     frame.choose(PLATES[0]);
     frame.continue();
     expect(calls[0]).toMatchObject({ plates: [PLATES[0]], start: '05-03-2022', limit: 25 });
-    await calls[0].answer([]);
+    await calls[0].answer(['21.5']);
     frame.loadMore();
     expect(calls[1].limit).toBe(35);
   });

@@ -5,6 +5,7 @@ import { dayPickerText, defaultPeriod } from '../../../domain/dates';
 import { type PlateOption, plateOptions } from '../../../domain/reports';
 import { t } from '../../../i18n';
 import { ReportService } from '../../../services/ReportService';
+import { LoadMoreGate } from '../loadMoreGate';
 
 /** How one report screen uses the shared frame. */
 export interface ReportVariant<Row> {
@@ -56,9 +57,8 @@ export class ReportFrameStore<Row> {
   visible = false;
   isFetching = false;
   private latest = 0;
-  /** Rows version at the last load-more request: the list asks again only after a change. */
-  private rowsVersion = 0;
-  private loadMoreAt = -1;
+  /** Load more asks again only after the rows have changed. */
+  private readonly gate = new LoadMoreGate();
   /** Set until the user flings the list (the reports that load more only after a fling). */
   private quiet = true;
 
@@ -72,10 +72,12 @@ export class ReportFrameStore<Row> {
     this.maxDate = period.maxDate;
     this.newdate = variant.dayOnly ? today : period.newdate;
     this.page = variant.firstLimit ?? 10;
-    makeAutoObservable<
-      ReportFrameStore<Row>,
-      'variant' | 'latest' | 'rowsVersion' | 'loadMoreAt' | 'quiet'
-    >(this, { variant: false, latest: false, rowsVersion: false, loadMoreAt: false, quiet: false });
+    makeAutoObservable<ReportFrameStore<Row>, 'variant' | 'latest' | 'gate' | 'quiet'>(this, {
+      variant: false,
+      latest: false,
+      gate: false,
+      quiet: false,
+    });
   }
 
   get canContinue(): boolean {
@@ -87,7 +89,7 @@ export class ReportFrameStore<Row> {
     try {
       const answer = await ReportService.allPlate();
       runInAction(() => {
-        this.plates = plateOptions(answer?.plates);
+        this.plates = plateOptions(answer);
         if (this.variant.singlePlate) this.selected = this.plates.slice(0, 1);
       });
     } catch {
@@ -95,12 +97,11 @@ export class ReportFrameStore<Row> {
     }
   }
 
+  /** Ticks or unticks a plate; the ticked plates are sent in the order they were ticked. */
   toggle(option: PlateOption): void {
     this.selected = this.isSelected(option)
       ? this.selected.filter((p) => p.value !== option.value)
-      : this.plates.filter(
-          (p) => p.value === option.value || this.selected.some((s) => s.value === p.value),
-        );
+      : [...this.selected, option];
   }
 
   /** The single-choice list: this plate alone. */
@@ -144,16 +145,15 @@ export class ReportFrameStore<Row> {
   }
 
   /**
-   * The end of a list came near: ask for more, once per change of the rows, or
-   * once per fling where the report waits for one.
+   * The end of a list came near: ask for more, once per change of the rows
+   * (never for an empty list), or once per fling where the report waits for one.
    */
   loadMore(): void {
     if (this.variant.loadMoreAfterFling) {
       if (this.quiet) return;
       this.quiet = true;
-    } else {
-      if (this.loadMoreAt === this.rowsVersion) return;
-      this.loadMoreAt = this.rowsVersion;
+    } else if (!this.gate.ask()) {
+      return;
     }
     if (this.variant.loadMoreGrows ?? true) this.page += 10;
     void this.request();
@@ -183,8 +183,7 @@ export class ReportFrameStore<Row> {
         this.alert('failed');
         return;
       }
-      this.rows = rows;
-      this.rowsVersion += 1;
+      if (this.gate.show(rows)) this.rows = rows;
       if (rows.length === 0) this.alert('none');
     });
   }
