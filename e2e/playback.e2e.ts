@@ -123,3 +123,63 @@ test('a day without trips says so after a moment, and "Tüm Gün" has nothing to
   await page.getByRole('button', { name: 'Tüm Gün', exact: true }).click();
   await expectAlert(page, 'Uyarı', 'Seçilen tarihte bir kayıt bulunamadı');
 });
+
+test('a trip that cannot be shown is left out, and a garbled day is a failed load that keeps the day shown', async ({
+  page,
+  control,
+}) => {
+  const trip = {
+    coords: [
+      { latitude: 41.01, longitude: 28.97 },
+      { latitude: 41.02, longitude: 28.98 },
+    ],
+    datas: [
+      {
+        lat: 41.01,
+        lon: 28.97,
+        yon: 0,
+        hiz: 30,
+        datetime: 1766469600,
+        mesafe: 1,
+        address: 'Kalan Sok.',
+      },
+    ],
+    startDateTime: '2026-12-23 08:15:00',
+    start_address: 'Başlangıç Cad.',
+    datetime: 1766470800,
+    address: 'Kalan Sok.',
+    TripDistance: 1500,
+    TripMaxSpeed: 60,
+    TotalIdleTime: 30,
+    tripTime: '00:20:00',
+  };
+  await control.setFault('api/animation', {
+    kind: 'body',
+    body: {
+      allTrip: [null, trip, { ...trip, address: 'Bozuk', datas: 'x' }, 'x'],
+      allcoords: trip.coords,
+      alldatas: trip.datas,
+      grandTotal: 1.5,
+      grandMaxSpeed: 60,
+      grandIdleTime: 30,
+      grandTripTime: 1200,
+    },
+  });
+  await openApp(page);
+  const list = await logInAndReadList(page, credentialsOf(DEMO));
+  await card(page, list[0].device.imei).click();
+  await page.getByRole('button', { name: 'ANİMASYON', exact: true }).click();
+  await expect(page.getByTestId('trip.0')).toContainText('Kalan Sok.');
+  await expect(page.getByTestId('trip.1')).toHaveCount(0);
+  await expect(page.getByTestId('animation.summary')).toContainText('1.5 Km');
+  const opened = (await page.getByTestId('animation.date').textContent()) ?? '';
+
+  await control.setFault('api/animation', { kind: 'malformed' });
+  const yesterday = new Date(Date.now() + 3 * 3600_000 - 86_400_000).toISOString().slice(0, 10);
+  await page.getByTestId('animation.date.input').fill(yesterday);
+  const alert = await expectAlert(page, 'Uyarı', 'Bir hata meydana geldi.');
+  await alert.getByRole('button', { name: 'Tamam', exact: true }).click();
+  // The figures of the day held stay under that day's date.
+  await expect(page.getByTestId('animation.date')).toHaveText(opened);
+  await expect(page.getByTestId('trip.0')).toContainText('Kalan Sok.');
+});

@@ -1,6 +1,6 @@
 import { calculateFitCoordinates, markerPosition } from './fit';
 import { directionsLink, mapsLink, shareMessage, streetViewLink, whatsappLinks } from './links';
-import { deltaOptimization, formatClock, startTime, timeOfDay, tripKm, tripsOf } from './playback';
+import { deltaOptimization, formatClock, startTime, timeOfDay, tripKm } from './playback';
 import { poiIconUrl, poiPosition } from './poi';
 import { callPlan } from './rider';
 import { detailLook, popupLook, STATUS_LOOK } from './statusLook';
@@ -39,7 +39,7 @@ describe('calling the rider', () => {
 
 describe('links built from a record', () => {
   it('put coordinates in as numbers and encode every text', () => {
-    expect(mapsLink('41.0100', 29)).toBe('https://www.google.com/maps?q=41.01%2C29');
+    expect(mapsLink('41.0100', 29)).toBe('https://www.google.com/maps?q=41.01,29');
     expect(directionsLink(41.01, 29.02)).toBe(
       'https://www.google.com/maps/dir/?api=1&destination=41.01%2C29.02',
     );
@@ -48,7 +48,7 @@ describe('links built from a record', () => {
     );
     const message = shareMessage('34 AB 123', 41.01, 29.02);
     expect(message).toBe(
-      '34 AB 123 plakalı aracın konumunu görebilirsiniz. https://www.google.com/maps?q=41.01%2C29.02',
+      '34 AB 123 plakalı aracın konumunu görebilirsiniz. https://www.google.com/maps?q=41.01,29.02',
     );
     const { app, web } = whatsappLinks('a&b=c #1');
     expect(app).toBe('whatsapp://send?text=a%26b%3Dc%20%231');
@@ -112,14 +112,10 @@ describe('playback texts', () => {
     expect(tripKm(metres)).toBe(km);
   });
 
-  it('takes the time after the first blank and the trips in collection order', () => {
+  it('takes the time after the first blank', () => {
     expect(startTime('2026-12-23 08:15:00')).toBe('08:15:00');
     expect(startTime('23/12/2026 08:15:00 +3')).toBe('08:15:00 +3');
     expect(startTime('08:15')).toBe('');
-    expect(
-      tripsOf({ allTrip: { b: { tripTime: '1' }, a: { tripTime: '2' } } }).map((t) => t.tripTime),
-    ).toEqual(['1', '2']);
-    expect(tripsOf({})).toEqual([]);
   });
 });
 

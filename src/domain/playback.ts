@@ -1,4 +1,5 @@
 import { type Coordinate, coordinateOf } from './coordinate';
+import { collectionValues, isNumberLike, isObject, listTaken, textOf } from './shape';
 import { type NumberLike, numeric } from './vehicle';
 
 export type { Coordinate };
@@ -15,8 +16,9 @@ export interface PlaybackPoint {
 }
 
 export interface PlaybackTrip {
+  /** Missing when there is no track for the trip. */
   coords?: Coordinate[];
-  datas?: PlaybackPoint[];
+  datas: PlaybackPoint[];
   startDateTime?: string;
   start_address?: string;
   datetime?: NumberLike;
@@ -27,15 +29,19 @@ export interface PlaybackTrip {
   tripTime?: string;
 }
 
-/** The playback answer for one vehicle and day. */
+export interface DayTotals {
+  grandTotal: NumberLike;
+  grandMaxSpeed: NumberLike;
+  grandIdleTime: NumberLike;
+  grandTripTime: NumberLike;
+}
+
+/** One day of a vehicle as the day screen holds it, read from the playback answer. */
 export interface PlaybackDay {
-  allTrip?: PlaybackTrip[] | Record<string, PlaybackTrip>;
-  allcoords?: Coordinate[];
-  alldatas?: PlaybackPoint[];
-  grandTotal?: NumberLike;
-  grandMaxSpeed?: NumberLike;
-  grandIdleTime?: NumberLike;
-  grandTripTime?: NumberLike;
+  trips: PlaybackTrip[];
+  allcoords: Coordinate[];
+  alldatas: PlaybackPoint[];
+  totals: DayTotals;
 }
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
@@ -82,11 +88,90 @@ export function tripKm(metres: NumberLike): string {
   return String(Number((value / 1000).toPrecision(15)));
 }
 
-/** The trips of a day in the collection's order. */
-export function tripsOf(day: PlaybackDay): PlaybackTrip[] {
-  const trips = day.allTrip;
-  if (!trips) return [];
-  return Array.isArray(trips) ? trips : Object.values(trips);
+const numberLike = (value: unknown): NumberLike => (isNumberLike(value) ? value : undefined);
+const absent = (value: unknown) => value === undefined || value === null;
+
+/** A track position: both coordinates numbers (or numeric text, read as numbers). */
+function coordinateFrom(value: unknown): Coordinate | null {
+  if (!isObject(value) || !isNumberLike(value.latitude) || !isNumberLike(value.longitude))
+    return null;
+  return { latitude: Number(value.latitude), longitude: Number(value.longitude) };
+}
+
+/** A recorded position with a numeric position; its other values only where they can be shown. */
+function pointFrom(value: unknown): PlaybackPoint | null {
+  if (!isObject(value) || !isNumberLike(value.lat) || !isNumberLike(value.lon)) return null;
+  return {
+    lat: value.lat,
+    lon: value.lon,
+    yon: numberLike(value.yon),
+    hiz: numberLike(value.hiz),
+    datetime: numberLike(value.datetime),
+    mesafe: numberLike(value.mesafe),
+    address: textOf(value.address),
+  };
+}
+
+/**
+ * A list member of the answer: missing or null is an empty list, a list keeps
+ * the members `take` can read, anything else gives null.
+ */
+function membersOf<T>(value: unknown, take: (item: unknown) => T | null): T[] | null {
+  return absent(value) ? [] : listTaken(value, take);
+}
+
+/**
+ * A trip that can be shown, or null: an object whose track (where it has one)
+ * and points are lists, and whose track keeps at least one numeric position.
+ * Points without a numeric position are left out.
+ */
+function tripFrom(value: unknown): PlaybackTrip | null {
+  if (!isObject(value)) return null;
+  const datas = membersOf(value.datas, pointFrom);
+  if (datas === null) return null;
+  let coords: Coordinate[] | undefined;
+  if (!absent(value.coords)) {
+    const track = listTaken(value.coords, coordinateFrom);
+    if (track === null || track.length === 0) return null;
+    coords = track;
+  }
+  return {
+    coords,
+    datas,
+    startDateTime: textOf(value.startDateTime),
+    start_address: textOf(value.start_address),
+    datetime: numberLike(value.datetime),
+    address: textOf(value.address),
+    TripDistance: numberLike(value.TripDistance),
+    TripMaxSpeed: numberLike(value.TripMaxSpeed),
+    TotalIdleTime: numberLike(value.TotalIdleTime),
+    tripTime: textOf(value.tripTime),
+  };
+}
+
+/**
+ * The day of a playback answer, or null when the answer as a whole is not one
+ * (not an object, or its trips, track or points not collections). Trips that
+ * cannot be shown are dropped, the others kept in the collection's order; a
+ * total that is not a number is left out.
+ */
+export function playbackDayOf(answer: unknown): PlaybackDay | null {
+  if (!isObject(answer)) return null;
+  const trips = absent(answer.allTrip) ? [] : collectionValues(answer.allTrip);
+  const allcoords = membersOf(answer.allcoords, coordinateFrom);
+  const alldatas = membersOf(answer.alldatas, pointFrom);
+  if (trips === null || allcoords === null || alldatas === null) return null;
+  return {
+    trips: trips.map(tripFrom).filter((trip): trip is PlaybackTrip => trip !== null),
+    allcoords,
+    alldatas,
+    totals: {
+      grandTotal: numberLike(answer.grandTotal),
+      grandMaxSpeed: numberLike(answer.grandMaxSpeed),
+      grandIdleTime: numberLike(answer.grandIdleTime),
+      grandTripTime: numberLike(answer.grandTripTime),
+    },
+  };
 }
 
 /** A point's position as decimal numbers, or null. */
