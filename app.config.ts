@@ -1,8 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { assertProductionSettings } from './src/productionSettings';
+
 // Release builds speak HTTPS and WSS only; development builds may reach the
 // demo tracking service over plain HTTP on loopback.
 const development = process.env.APP_VARIANT === 'development';
+
+// A production build stops here, before anything is bundled or generated,
+// while any setting still points at the demo service.
+if (process.env.APP_VARIANT === 'production') assertProductionSettings(process.env);
 
 // Google Maps on Android needs the project's own key, given at build time and
 // never kept in the repository. It lands in the Android manifest, not in the

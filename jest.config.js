@@ -3,11 +3,12 @@
 process.env.TZ = 'Europe/Istanbul';
 
 /**
- * Three Jest layers:
+ * Four Jest layers:
  * - rules and screens: pure rules, stores and rendered screens (React Native environment);
  * - contract: services over real HTTP and the live channel over a real Socket.IO
  *   server, both against the demo tracking service on loopback ports;
- * - devserver: the demo tracking service's own tests.
+ * - devserver: the demo tracking service's own tests;
+ * - build: real `expo` builds and config reads in temporary folders.
  * The browser layer runs separately (e2e/run.mjs).
  */
 // Packages shipped as ES modules that Jest must compile too.
@@ -43,6 +44,11 @@ module.exports = {
       ...nodeProject,
       displayName: 'devserver',
       testMatch: ['<rootDir>/devserver/test/**/*.test.ts'],
+    },
+    {
+      ...nodeProject,
+      displayName: 'build',
+      testMatch: ['<rootDir>/test/build/**/*.test.ts'],
     },
   ],
 };

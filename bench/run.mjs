@@ -44,10 +44,10 @@ if (
   console.log('bench: BENCH_SKIP_BUILD=1, using dist/bench-web as it is');
 } else {
   console.log('bench: building the web app with draw counters into dist/bench-web');
-  const built = run(
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/bench-web', '--clear'],
-    { ...env, EXPO_PUBLIC_BENCH: '1' },
-  );
+  const built = run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist/bench-web'], {
+    ...env,
+    EXPO_PUBLIC_BENCH: '1',
+  });
   if (built !== 0) process.exit(built);
 }
 process.exit(run(['tsx', script, ...process.argv.slice(3)], env));

@@ -1,9 +1,12 @@
 /**
  * Every build setting of the app, read once from the environment when the code
  * loads. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so each name
- * must be written out in full here. The defaults point at the demo tracking
- * service on this machine, so a plain `npm start` works.
+ * must be written out in full here. The defaults (src/settingDefaults.js)
+ * point at the demo tracking service on this machine, so a plain `npm start`
+ * works; a production build refuses them.
  */
+
+import { settingDefaults as defaults } from './settingDefaults';
 
 const env = {
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
@@ -31,8 +34,6 @@ const env = {
   contactAddress: process.env.EXPO_PUBLIC_CONTACT_ADDRESS,
 };
 
-const DEMO_HOST = 'http://localhost:8090/';
-
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
@@ -48,18 +49,20 @@ function number(value: string | undefined, fallback: number): number {
 
 export const config = {
   /** Tracking API base address, ending with "/". */
-  apiUrl: withSlash(text(env.apiUrl, DEMO_HOST)),
+  apiUrl: withSlash(text(env.apiUrl, defaults.EXPO_PUBLIC_API_URL)),
   /** Web panel base address, ending with "/". */
-  panelUrl: withSlash(text(env.panelUrl, `${DEMO_HOST}panel/`)),
+  panelUrl: withSlash(text(env.panelUrl, defaults.EXPO_PUBLIC_PANEL_URL)),
   /** Scheme of the live channel: "https" in production, "http" for the demo. */
-  liveScheme: text(env.liveScheme, 'http'),
+  liveScheme: text(env.liveScheme, defaults.EXPO_PUBLIC_LIVE_SCHEME),
   /** Asset server base address: point-of-interest icons live under `assets/poi_icons/`. */
-  assetUrl: withSlash(text(env.assetUrl, DEMO_HOST)),
+  assetUrl: withSlash(text(env.assetUrl, defaults.EXPO_PUBLIC_ASSET_URL)),
   /** Web address of Google Maps, ending with "/": navigation, street view and shared positions. */
-  googleMapsUrl: withSlash(text(env.googleMapsUrl, 'https://www.google.com/')),
-  announcementImageUrl: withSlash(text(env.announcementImageUrl, DEMO_HOST)),
+  googleMapsUrl: withSlash(text(env.googleMapsUrl, defaults.EXPO_PUBLIC_GOOGLE_MAPS_URL)),
+  announcementImageUrl: withSlash(
+    text(env.announcementImageUrl, defaults.EXPO_PUBLIC_ANNOUNCEMENT_IMAGE_URL),
+  ),
   /** OAuth client secret: a setting, never a constant of the code. */
-  clientSecret: text(env.clientSecret, 'demoClientSecret0000000000000000000000000'),
+  clientSecret: text(env.clientSecret, defaults.EXPO_PUBLIC_OAUTH_CLIENT_SECRET),
   pushAppId: text(env.pushAppId, ''),
   crashApiKey: text(env.crashApiKey, ''),
   mapCenter: {
