@@ -79,6 +79,36 @@ test.describe('vehicle detail', () => {
     await expect.poll(async () => (await control.requests('api/vehicle-detail')).length).toBe(4);
   });
 
+  test('a command covers the screen with the overlay until its slow answer, and goes out once', async ({
+    page,
+    control,
+  }) => {
+    await control.setFault('api/blokaj/onay', { kind: 'slow', ms: 4000 });
+    const record = recordOf(list, '06 XAB 1');
+    await card(page, record.device.imei).click();
+    const menu = page.getByRole('button', { name: 'Seçiniz', exact: true });
+    await menu.click();
+    await chooseFromSheet(page, 'Blokaj Yap');
+
+    const spinner = page.getByTestId('spinner');
+    await expect(spinner).toBeVisible();
+    // What a tap on the menu would reach while the command runs: the overlay.
+    const box = await menu.boundingBox();
+    expect(box).not.toBeNull();
+    const covered = await spinner.evaluate(
+      (cover, point) => {
+        const hit = document.elementFromPoint(point.x, point.y);
+        return hit !== null && cover.contains(hit);
+      },
+      { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 },
+    );
+    expect(covered).toBe(true);
+
+    await expectAlert(page, '', 'Blokaj işlemi başarılı.');
+    await expect(spinner).toBeHidden();
+    expect(await control.requests('api/blokaj/onay')).toHaveLength(1);
+  });
+
   test('a failed command warns and changes nothing', async ({ page, control }) => {
     await control.setFault('api/blokaj/onay', { kind: 'fail', status: 500 });
     const record = recordOf(list, '06 XAB 1');

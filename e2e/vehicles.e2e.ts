@@ -10,6 +10,7 @@ import {
   DEMO,
   expect,
   istanbulDateAndClock,
+  logIn,
   logInAndReadList,
   openApp,
   recordOf,
@@ -224,4 +225,44 @@ test.describe('vehicle list of the demo account', () => {
     const [sent] = await control.requests('api/vehicle-detail');
     expect(sent.json).toEqual({ aracID: record.vehicle.id });
   });
+});
+
+test('a list answer with records the app cannot show still logs in to a working app', async ({
+  page,
+  control,
+}) => {
+  const [silent, parked] = DEMO.vehicles.filter((v) => v.home !== null);
+  const home = parked.home!;
+  await control.setFault('api/vehicle-list', {
+    kind: 'body',
+    body: [
+      {
+        device: { imei: silent.imei, blokaj: 0 },
+        data: null,
+        vehicle: { id: silent.id, plaka: silent.plaka },
+      },
+      { device: { imei: 1, blokaj: 0 }, data: { ignitionColor: 'green' }, vehicle: null },
+      { device: null, data: {}, vehicle: { id: 2, plaka: '00 X 2' } },
+      null,
+      {
+        device: { imei: parked.imei, blokaj: 0 },
+        data: { ignitionColor: 'red', kontak: 0, hiz: 0, latitude: home.lat, longitude: home.lon },
+        vehicle: { id: parked.id, plaka: parked.plaka },
+      },
+    ],
+  });
+  await openApp(page);
+  await logIn(page, credentialsOf(DEMO));
+
+  await expect(cards(page)).toHaveCount(2);
+  await expect(card(page, silent.imei)).toContainText('Bilgi Yok');
+  await expect(card(page, parked.imei)).toContainText('Kapalı');
+  await tab(page, 'Harita').click();
+  await expect(page.getByTestId(`map.marker.${parked.imei}`)).toBeVisible();
+  await expect(
+    page.locator('[data-testid^="map.marker."]:not([data-testid^="map.marker.poi."])'),
+  ).toHaveCount(1);
+  await tab(page, 'Motorlar').click();
+  await card(page, silent.imei).click();
+  await expect(page.getByRole('heading', { name: silent.plaka })).toBeVisible();
 });

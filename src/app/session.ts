@@ -1,7 +1,8 @@
 import { type AccountRecord, isTasksOnly } from '../domain/account';
+import { vehicleRecordsOf } from '../domain/vehicle';
 import { SessionService } from '../services/SessionService';
 import { storage } from '../services/storage';
-import { recordsOf, VehicleService } from '../services/VehicleService';
+import { VehicleService } from '../services/VehicleService';
 import type { Stores } from '../stores/registry';
 import type { PushIdentifiers } from '../stores/UserStore';
 import { _emitter } from './emitter';
@@ -26,9 +27,11 @@ function accountOf(answer: { data?: AccountRecord } | null | undefined): Account
   return account;
 }
 
+/** Fills the store with the showable records; an answer that is no list of records fails the login. */
 async function loadVehicles(stores: Stores): Promise<void> {
-  const answer = await VehicleService.getVehicleList(1000, null, '', '');
-  stores.VehicleStore.setVehicleList(recordsOf(answer));
+  const records = vehicleRecordsOf(await VehicleService.getVehicleList(1000, null, '', ''));
+  if (!records) throw new Error('vehicle list answer is not a list of records');
+  stores.VehicleStore.setVehicleList(records);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { collectionValues, isNumberLike, isObject, textOf, wholeNumberOf } from './shape';
+
 /** One tracked vehicle as the vehicle list delivers it. Numbers may come as numeric text. */
 export type NumberLike = number | string | null | undefined;
 
@@ -47,7 +49,7 @@ export interface VehicleRecord {
 export interface VehicleDetail {
   dailyKm?: NumberLike;
   driver?: { isimSoyisim?: string; telefonNumarasi?: string | null } | null;
-  vehicle?: VehicleInfo & { batterymoto?: NumberLike; iotBattery?: NumberLike };
+  vehicle?: Partial<VehicleInfo> & { batterymoto?: NumberLike; iotBattery?: NumberLike };
 }
 
 export enum VehicleStatus {
@@ -99,4 +101,79 @@ export function listStatus(record: VehicleRecord): VehicleStatus {
 /** The detail screen also shows immobiliser 2 as engaged. */
 export function detailStatus(record: VehicleRecord): VehicleStatus | null {
   return vehicleStatus(record, [1, 2]);
+}
+
+/** The vehicle part's fields that are drawn or sent as texts. */
+const TEXT_FIELDS = ['plaka', 'model_tip', 'renk', 'bilgi'] as const;
+
+/** A vehicle part with its text fields as texts: a number in decimal, anything else missing. */
+function withTexts<T extends Record<string, unknown>>(vehicle: T) {
+  const texts: Partial<Record<(typeof TEXT_FIELDS)[number], string>> = {};
+  for (const field of TEXT_FIELDS) texts[field] = textOf(vehicle[field]);
+  return { ...vehicle, ...texts };
+}
+
+/**
+ * One value of a vehicle list answer as the screens can draw and open it, or
+ * null when it cannot be either: a record needs a `device` whose IMEI is a
+ * whole number (the store's key) and a `vehicle` with a whole-number id (what
+ * the detail is fetched by). A record whose report (`data`) is not an object
+ * is kept with an empty report marked as having no information, which stays
+ * until the next list answer.
+ */
+export function vehicleRecordOf(value: unknown): VehicleRecord | null {
+  if (!isObject(value)) return null;
+  const { device, data, vehicle } = value;
+  if (!isObject(device) || wholeNumberOf(device.imei) === null) return null;
+  if (!isObject(vehicle) || wholeNumberOf(vehicle.id) === null) return null;
+  return {
+    ...value,
+    device: device as unknown as VehicleDevice,
+    data: isObject(data) ? (data as VehicleData) : { ignitionColor: 'black' },
+    vehicle: withTexts(vehicle) as unknown as VehicleInfo,
+  };
+}
+
+/**
+ * The records of a vehicle list answer that can be shown, in the answer's
+ * order; null when the answer is not a list of records at all: not a
+ * collection, or a non-empty one without a single object among its values
+ * (an error text or status in place of the list).
+ */
+export function vehicleRecordsOf(answer: unknown): VehicleRecord[] | null {
+  const values = collectionValues(answer);
+  if (values === null || (values.length > 0 && !values.some(isObject))) return null;
+  return values.map(vehicleRecordOf).filter((record) => record !== null);
+}
+
+const numberLikeOf = (value: unknown) => (isNumberLike(value) ? value : undefined);
+
+/**
+ * A vehicle detail answer as the detail screen draws it, or null when it is
+ * not an object. A `driver` or `vehicle` part that is not an object counts as
+ * missing; names, plate and model are texts, the distance and batteries
+ * numbers or numeric texts.
+ */
+export function vehicleDetailOf(answer: unknown): VehicleDetail | null {
+  if (!isObject(answer)) return null;
+  const { driver, vehicle } = answer;
+  return {
+    ...answer,
+    dailyKm: numberLikeOf(answer.dailyKm),
+    driver: isObject(driver)
+      ? {
+          ...driver,
+          isimSoyisim: textOf(driver.isimSoyisim),
+          telefonNumarasi: textOf(driver.telefonNumarasi),
+        }
+      : null,
+    vehicle: isObject(vehicle)
+      ? {
+          ...withTexts(vehicle),
+          id: wholeNumberOf(vehicle.id) ?? undefined,
+          batterymoto: numberLikeOf(vehicle.batterymoto),
+          iotBattery: numberLikeOf(vehicle.iotBattery),
+        }
+      : undefined,
+  };
 }

@@ -1,8 +1,7 @@
-import type { PlaybackDay } from '../domain/playback';
-import type { VehicleDetail, VehicleRecord } from '../domain/vehicle';
+import type { VehicleRecord } from '../domain/vehicle';
 import { empty, form, type FormPart, json, send } from './http';
 
-/** The vehicle list answer: a collection whose every value is one record. */
+/** The vehicle list answer as the server means it: a collection whose every value is one record. Unchecked. */
 export type VehicleListAnswer = VehicleRecord[] | Record<string, VehicleRecord>;
 
 const isBlank = (text: string | null | undefined) =>
@@ -63,11 +62,12 @@ export const VehicleService = {
       body: form(['player_id', player_id], ['pushToken', pushToken], ['Type', 1]),
     }),
 
+  /** The answer is unchecked: callers take it through `vehicleDetailOf`. */
   getCarDetail: (aracID: number) =>
-    send<VehicleDetail>({ path: 'api/vehicle-detail', body: json({ aracID }) }),
+    send<unknown>({ path: 'api/vehicle-detail', body: json({ aracID }) }),
 
   animation: (date: string, plate: number | string) =>
-    send<PlaybackDay>({
+    send<unknown>({
       path: 'api/animation',
       body: form(['plate', plate], ['date', playbackDate(date)]),
     }),
@@ -174,8 +174,3 @@ export const VehicleService = {
       body: form(['aracID', aracID], ['model', model]),
     }),
 };
-
-/** The records of a vehicle list answer, in the answer's order. */
-export function recordsOf(answer: VehicleListAnswer): VehicleRecord[] {
-  return Array.isArray(answer) ? answer : Object.values(answer);
-}

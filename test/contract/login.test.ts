@@ -1,8 +1,9 @@
 import { _emitter } from '../../src/app/emitter';
 import { automaticLogin, manualLogin, rememberedForm, signOut } from '../../src/app/session';
+import { listStatus, VehicleStatus } from '../../src/domain/vehicle';
 import { storage } from '../../src/services/storage';
 import { createStores, type Stores } from '../../src/stores/registry';
-import { DEMO, onlyRequest, partsOf, withDemoServer } from './demoServer';
+import { DEMO, onlyRequest, partsOf, signIn, withDemoServer } from './demoServer';
 
 let stores: Stores;
 const joins = jest.fn();
@@ -67,6 +68,9 @@ describe('manual login', () => {
     ${'token answer without a token'} | ${{ path: 'oauth/token', fault: { kind: 'body', body: { token_type: 'Bearer' } } }}
     ${'account request fails'}        | ${{ path: 'api/user', fault: { kind: 'fail', status: 500 } }}
     ${'vehicle list is malformed'}    | ${{ path: 'api/vehicle-list', fault: { kind: 'malformed' } }}
+    ${'vehicle list is null'}         | ${{ path: 'api/vehicle-list', fault: { kind: 'body', body: null } }}
+    ${'vehicle list is a text'}       | ${{ path: 'api/vehicle-list', fault: { kind: 'body', body: 'hata' } }}
+    ${'vehicle list is an error'}     | ${{ path: 'api/vehicle-list', fault: { kind: 'body', body: { status: 'error' } } }}
   `('fails on $case and leaves no token behind', async ({ fault }) => {
     if (fault) demo().faults.set(fault.path, fault.fault);
     const password = fault ? DEMO.password : 'wrong-password';
@@ -95,6 +99,50 @@ describe('manual login', () => {
   it('with remember me off, no remembered value is written', async () => {
     await manualLogin(stores, DEMO.email, DEMO.password, false);
     expect(await rememberedForm()).toEqual({ email: '', password: '' });
+  });
+});
+
+/** A vehicle list answer with records the app cannot draw or open among two that it can. */
+const HOSTILE_LIST = [
+  { device: { imei: 101, blokaj: 0 }, data: null, vehicle: { id: 1, plaka: '34 NO 1' } },
+  { device: { imei: 102, blokaj: 0 }, data: { ignitionColor: 'green' }, vehicle: null },
+  { device: null, data: {}, vehicle: { id: 3, plaka: '34 NO 3' } },
+  null,
+  'record',
+  {
+    device: { imei: '104', blokaj: 0 },
+    data: { ignitionColor: 'green', kontak: 1, hiz: 30 },
+    vehicle: { id: 4, plaka: '34 OK 4' },
+  },
+];
+
+describe('vehicle list answers with records that cannot be shown', () => {
+  it.each`
+    login
+    ${'manual'}
+    ${'automatic'}
+  `('the $login login succeeds and holds only the showable records', async ({ login }) => {
+    demo().faults.set('api/vehicle-list', { kind: 'body', body: HOSTILE_LIST });
+    if (login === 'manual')
+      expect(await manualLogin(stores, DEMO.email, DEMO.password, false)).toBe('Tabbar');
+    else {
+      await signIn();
+      expect(await automaticLogin(stores)).toBe('Tabbar');
+    }
+    const { imeiList, vehicles } = stores.VehicleStore;
+    expect(imeiList).toEqual([101, 104]);
+    // The record without a report is kept, marked as having no information.
+    expect(listStatus(vehicles.get(101)!)).toBe(VehicleStatus.NoInfo);
+    expect(listStatus(vehicles.get(104)!)).toBe(VehicleStatus.Moving);
+    expect(joins).toHaveBeenCalledTimes(1);
+  });
+
+  it('an automatic login whose list answer is no list of records fails before the account is asked', async () => {
+    await signIn();
+    demo().faults.set('api/vehicle-list', { kind: 'body', body: 'hata' });
+    await expect(automaticLogin(stores)).rejects.toBeDefined();
+    expect(demo().recorder.find('api/user')).toHaveLength(0);
+    expect(joins).not.toHaveBeenCalled();
   });
 });
 

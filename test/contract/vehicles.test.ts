@@ -1,4 +1,5 @@
-import { recordsOf, VehicleService } from '../../src/services/VehicleService';
+import { vehicleDetailOf, vehicleRecordsOf } from '../../src/domain/vehicle';
+import { VehicleService } from '../../src/services/VehicleService';
 import { onlyRequest, partsOf, signIn, withDemoServer } from './demoServer';
 
 let token: string;
@@ -30,7 +31,10 @@ describe('vehicle list request', () => {
   });
 
   it('answers records the list can walk in order', async () => {
-    const records = recordsOf(await VehicleService.getVehicleList(1000, null, '', ''));
+    const answer = await VehicleService.getVehicleList(1000, null, '', '');
+    const records = vehicleRecordsOf(answer) ?? [];
+    // Every seeded record is one the list can show.
+    expect(records).toHaveLength(Object.values(answer).length);
     expect(records.length).toBeGreaterThan(5);
     for (const record of records) {
       expect(record).toEqual(
@@ -88,12 +92,12 @@ describe('vehicle operations', () => {
   });
 
   it('asks for a vehicle detail with a JSON body and hands back the detail', async () => {
-    const [first] = recordsOf(await VehicleService.getVehicleList(1000, null, '', ''));
+    const [first] = vehicleRecordsOf(await VehicleService.getVehicleList(1000, null, '', '')) ?? [];
     demo().recorder.clear();
-    const detail = await VehicleService.getCarDetail(first.vehicle.id);
+    const answer = await VehicleService.getCarDetail(first.vehicle.id);
     expect(onlyRequest(demo(), 'api/vehicle-detail').json).toEqual({ aracID: first.vehicle.id });
-    expect(detail.vehicle?.plaka).toBe(first.vehicle.plaka);
-    expect(detail).toHaveProperty('dailyKm');
-    expect(detail).toHaveProperty('driver');
+    expect(answer).toHaveProperty('dailyKm');
+    expect(answer).toHaveProperty('driver');
+    expect(vehicleDetailOf(answer)?.vehicle?.plaka).toBe(first.vehicle.plaka);
   });
 });

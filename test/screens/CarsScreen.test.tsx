@@ -3,7 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { applyRefreshCoord } from '../../src/app/liveUpdate';
 import { renderCounters } from '../../src/app/renderCounters';
 import { overlayRequests } from '../../src/components/SpinnerOverlay';
-import type { VehicleRecord } from '../../src/domain/vehicle';
+import { type VehicleRecord, vehicleRecordsOf } from '../../src/domain/vehicle';
+import * as navigation from '../../src/navigation/navigation';
+import { MarkerPopup } from '../../src/screens/map/components/MarkerPopup';
 import { CarsScreen } from '../../src/screens/vehicles/CarsScreen';
 import { VehicleService } from '../../src/services/VehicleService';
 import { createStores } from '../../src/stores/registry';
@@ -90,5 +92,107 @@ describe('vehicle list', () => {
     await act(async () => answer({ dailyKm: 3 } as never));
     expect(overlayRequests.shown).toBe(false);
     fetch.mockRestore();
+  });
+});
+
+/** An answer the test holds until it gives it. */
+function held<T>() {
+  let give: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => (give = resolve));
+  return { promise, give };
+}
+
+describe('vehicle list openers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("a card opens its detail while the map popup's fetch is still pending", async () => {
+    const popupAnswer = held<unknown>();
+    const cardAnswer = held<unknown>();
+    const fetch = jest
+      .spyOn(VehicleService, 'getCarDetail')
+      .mockReturnValueOnce(popupAnswer.promise)
+      .mockReturnValueOnce(cardAnswer.promise);
+    const open = jest.spyOn(navigation, 'openByName').mockImplementation(() => undefined);
+    const stores = fleet();
+    stores.VehicleStore.setActiveImei(3);
+    renderWithProviders(
+      <>
+        <CarsScreen />
+        <MarkerPopup />
+      </>,
+      stores,
+    );
+    fireEvent.press(screen.getByTestId('map.popup'));
+    fireEvent.press(card(2));
+    await act(async () => undefined);
+    expect(fetch.mock.calls).toEqual([[3], [2]]);
+    expect(overlayRequests.shown).toBe(true);
+
+    await act(async () => cardAnswer.give({ dailyKm: 4 }));
+    expect(overlayRequests.shown).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenLastCalledWith(
+      'Detail',
+      expect.objectContaining({ id: 2, imei: 2, page: 'Cars', dailyKm: 4 }),
+    );
+    // The popup's answer, when it comes, still opens its own vehicle.
+    await act(async () => popupAnswer.give({ dailyKm: 9 }));
+    expect(open).toHaveBeenLastCalledWith(
+      'Detail',
+      expect.objectContaining({ id: 3, page: 'markerDetail', dailyKm: 9 }),
+    );
+  });
+
+  it.each`
+    case                             | answer
+    ${'a failed fetch'}              | ${() => Promise.reject(new Error('500'))}
+    ${'a null answer'}               | ${() => Promise.resolve(null)}
+    ${'a list in place of a detail'} | ${() => Promise.resolve([{ dailyKm: 1 }])}
+  `('$case opens nothing and takes the overlay away', async ({ answer }) => {
+    jest.spyOn(VehicleService, 'getCarDetail').mockImplementation(answer);
+    const open = jest.spyOn(navigation, 'openByName').mockImplementation(() => undefined);
+    renderWithProviders(<CarsScreen />, fleet());
+    await act(async () => fireEvent.press(card(1)));
+    expect(open).not.toHaveBeenCalled();
+    expect(overlayRequests.shown).toBe(false);
+    // The card can be pressed again.
+    await act(async () => fireEvent.press(card(1)));
+    expect(VehicleService.getCarDetail).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('vehicle list with records it cannot fully show', () => {
+  const answer = [
+    { device: { imei: 11, blokaj: 0 }, data: null, vehicle: { id: 11, plaka: '34 NO 11' } },
+    { device: { imei: 12, blokaj: 0 }, data: { ignitionColor: 'green' }, vehicle: null },
+    { device: null, data: {}, vehicle: { id: 13 } },
+    null,
+    {
+      device: { imei: 14, blokaj: 0 },
+      data: { ignitionColor: 'green', kontak: 0, hiz: 0 },
+      vehicle: { id: 14, plaka: { text: '34 OBJ 14' } },
+    },
+  ];
+
+  it('draws the showable ones, the one without a report as no signal even after a live report', () => {
+    const stores = createStores();
+    stores.VehicleStore.setVehicleList(vehicleRecordsOf(answer) ?? []);
+    renderWithProviders(<CarsScreen />, stores);
+    expect(within(card(11)).getByText('No Signal')).toBeTruthy();
+    expect(within(card(14)).getByText('Off')).toBeTruthy();
+    expect(screen.queryByTestId('cars.card.12')).toBeNull();
+
+    act(() => {
+      applyRefreshCoord(stores.VehicleStore, {
+        device: { imei: 11, hiz: 25, contactOpen: 1, blokaj: 0 },
+      });
+    });
+    expect(within(card(11)).getByText('25 Km/s')).toBeTruthy();
+    expect(within(card(11)).getByText('No Signal')).toBeTruthy();
+
+    // A plate that was no text matches no search; the others still do.
+    fireEvent.changeText(screen.getByTestId('cars.search'), '34');
+    expect(card(11)).toBeTruthy();
+    expect(screen.queryByTestId('cars.card.14')).toBeNull();
   });
 });

@@ -1,34 +1,22 @@
-import type { VehicleDetail, VehicleRecord } from '../../domain/vehicle';
+import { guardPress } from '../../components/pressGuard';
+import { type VehicleDetail, vehicleDetailOf, type VehicleRecord } from '../../domain/vehicle';
 import { openByName } from '../../navigation/navigation';
 import { type DetailParams } from '../../navigation/routes';
 import { VehicleService } from '../../services/VehicleService';
 
-let opening = false;
-
-/**
- * Fetches a vehicle's detail and opens its screen, one vehicle at a time: a second
- * press (on the web a focused control still answers keys under the overlay) starts
- * nothing while a fetch runs. A failed fetch opens nothing. `busy` hears when the
- * fetch starts and ends (before the screen opens), so an opener can show its overlay.
- */
-export async function openVehicleDetail(
+/** The detail screen's parameters from a fresh detail; null when the fetch fails or answers no detail. */
+export async function detailParams(
   record: VehicleRecord,
   page: DetailParams['page'],
-  busy: (fetching: boolean) => void = () => undefined,
-): Promise<void> {
-  if (opening) return;
-  opening = true;
-  busy(true);
-  let detail: VehicleDetail;
+): Promise<DetailParams | null> {
+  let detail: VehicleDetail | null;
   try {
-    detail = await VehicleService.getCarDetail(record.vehicle.id);
+    detail = vehicleDetailOf(await VehicleService.getCarDetail(record.vehicle.id));
   } catch {
-    return; // Nothing opens.
-  } finally {
-    opening = false;
-    busy(false);
+    return null;
   }
-  openByName('Detail', {
+  if (!detail) return null;
+  return {
     id: record.vehicle.id,
     imei: Number(record.device.imei),
     page,
@@ -36,5 +24,23 @@ export async function openVehicleDetail(
     cars: detail,
     driver: detail.driver,
     vehicle: detail.vehicle,
-  });
+  };
+}
+
+/**
+ * The detail opener of one control (the list's cards, the map popup): fetches
+ * the vehicle's detail and opens its screen; a failed fetch opens nothing. A
+ * second press of the same control while its fetch runs starts nothing, and
+ * no other control is held up by it. `busy` hears when the fetch starts and
+ * ends (before the screen opens), so the control can show its overlay.
+ */
+export function detailOpener(
+  page: DetailParams['page'],
+  busy?: (fetching: boolean) => void,
+): (record: VehicleRecord) => Promise<void> {
+  const fetch = guardPress((record: VehicleRecord) => detailParams(record, page), busy);
+  return async (record) => {
+    const params = await fetch(record);
+    if (params) openByName('Detail', params);
+  };
 }

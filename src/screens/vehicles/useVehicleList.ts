@@ -1,11 +1,10 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import type { VehicleRecord } from '../../domain/vehicle';
 import { type FilterOption, filterPlate, searchByPlate } from '../../domain/vehicleFilter';
 import { t } from '../../i18n';
 import type { VehicleStore } from '../../stores/VehicleStore';
-import { openVehicleDetail } from './openVehicleDetail';
+import { detailOpener } from './openVehicleDetail';
 
 /** The filter sheet's entries in order; the last one cancels. */
 export const FILTER_ENTRIES = [
@@ -50,10 +49,9 @@ export function useVehicleList(store: VehicleStore) {
     );
   }, [search, showActionSheetWithOptions, store]);
 
-  const openVehicle = useCallback(
-    (record: VehicleRecord) => openVehicleDetail(record, 'Cars', setOverlay),
-    [],
-  );
+  // The cards share one overlay, so they share one guard: while a card's
+  // detail is fetched, no card starts another fetch.
+  const openVehicle = useMemo(() => detailOpener('Cars', setOverlay), []);
 
   return { shown, search, searchPlates, openFilter, overlay, openVehicle };
 }

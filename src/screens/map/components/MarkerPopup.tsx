@@ -1,5 +1,6 @@
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KeyIcon } from '../../../components/KeyIcon';
@@ -11,11 +12,13 @@ import { distanceText, speedText } from '../../../domain/units';
 import { listStatus } from '../../../domain/vehicle';
 import { t } from '../../../i18n';
 import { useStores } from '../../../stores/StoresContext';
-import { openVehicleDetail } from '../../vehicles/openVehicleDetail';
+import { detailOpener } from '../../vehicles/openVehicleDetail';
 
 /** The tapped vehicle's current values over the lower part of the fleet map. */
 export const MarkerPopup = observer(function MarkerPopup() {
   const { VehicleStore, MapStore } = useStores();
+  // The popup's own guard; no overlay is shown while it fetches.
+  const openDetail = useMemo(() => detailOpener('markerDetail'), []);
   const imei = VehicleStore.activeImei;
   const record = imei === null ? undefined : VehicleStore.vehicles.get(imei);
   if (!record) return null;
@@ -28,7 +31,7 @@ export const MarkerPopup = observer(function MarkerPopup() {
       testID="map.popup"
       accessibilityRole="button"
       accessibilityLabel={plate}
-      onPress={() => void openVehicleDetail(record, 'markerDetail')}
+      onPress={() => void openDetail(record)}
     >
       <View style={styles.line}>
         <PlatePicture plate={plate} color={look.color} large />

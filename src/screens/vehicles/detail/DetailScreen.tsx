@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header, HeaderIcon } from '../../../components/Header';
 import { KeyIcon } from '../../../components/KeyIcon';
+import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { colors } from '../../../components/theme';
 import { formatUnix } from '../../../domain/dates';
 import { detailLook } from '../../../domain/statusLook';
@@ -38,6 +39,7 @@ export const DetailScreen = observer(function DetailScreen({ route }: Props) {
 
   return (
     <View style={styles.screen}>
+      <SpinnerOverlay visible={detail.busy} />
       <Header
         title={plate}
         left={<HeaderIcon icon="arrow-back" label={t('vazgec')} onPress={detail.back} />}

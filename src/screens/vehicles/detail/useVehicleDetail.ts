@@ -1,7 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { showAlert, showWarning } from '../../../components/alerts';
+import { guardPress } from '../../../components/pressGuard';
 import {
   directionsLink,
   mapsLink,
@@ -11,7 +12,7 @@ import {
 } from '../../../domain/links';
 import { poiListOf, type PoiRecord } from '../../../domain/poi';
 import { callPlan } from '../../../domain/rider';
-import type { VehicleDetail, VehicleRecord } from '../../../domain/vehicle';
+import { type VehicleDetail, vehicleDetailOf, type VehicleRecord } from '../../../domain/vehicle';
 import { type CatalogueKey, t } from '../../../i18n';
 import { goBack, openByName } from '../../../navigation/navigation';
 import type { DetailParams } from '../../../navigation/routes';
@@ -33,11 +34,19 @@ export function useVehicleDetail(params: DetailParams, store: VehicleStore) {
   // Today's distance, the rider and the batteries: the detail fetched last.
   const [held, setHeld] = useState<VehicleDetail>(params.cars);
   const [pois, setPois] = useState<PoiRecord[]>([]);
+  // The requests the user starts here, each guarded on its own; the overlay
+  // shows while either runs.
+  const [commandRunning, setCommandRunning] = useState(false);
+  const [settingsLoading, setSettingsLoading] = useState(false);
   const { showActionSheetWithOptions } = useActionSheet();
 
+  // An answer that is no detail keeps what is held, as a failed fetch does.
   const refreshDetail = useCallback(() => {
     VehicleService.getCarDetail(id)
-      .then(setHeld)
+      .then((answer) => {
+        const fresh = vehicleDetailOf(answer);
+        if (fresh) setHeld(fresh);
+      })
       .catch(() => undefined);
   }, [id]);
 
@@ -57,20 +66,25 @@ export function useVehicleDetail(params: DetailParams, store: VehicleStore) {
 
   const record = (): VehicleRecord | undefined => store.vehicles.get(imei);
 
-  const blokaj = useCallback(
-    (type: 0 | 1) => {
-      VehicleService.blokaj(imei, type)
-        .then(() => {
-          refreshDetail();
-          showAlert({
-            title: '',
-            message: t(type === 0 ? 'blokajkaldirildi' : 'blokajbasarili'),
-            buttons: [{ text: t('tamam'), onPress: refreshDetail }],
-            dismissable: false,
-          });
-        })
-        .catch(() => warn('birHataMeydanaGeldi'));
-    },
+  // Engaging and releasing are one control: while one command runs, neither
+  // is sent again, so the unit's last state never depends on the server's order.
+  const blokaj = useMemo(
+    () =>
+      guardPress(async (type: 0 | 1) => {
+        try {
+          await VehicleService.blokaj(imei, type);
+        } catch {
+          warn('birHataMeydanaGeldi');
+          return;
+        }
+        refreshDetail();
+        showAlert({
+          title: '',
+          message: t(type === 0 ? 'blokajkaldirildi' : 'blokajbasarili'),
+          buttons: [{ text: t('tamam'), onPress: refreshDetail }],
+          dismissable: false,
+        });
+      }, setCommandRunning),
     [imei, refreshDetail],
   );
 
@@ -88,8 +102,8 @@ export function useVehicleDetail(params: DetailParams, store: VehicleStore) {
       },
       (index) => {
         if (index === 0) streetView();
-        else if (index === 1) blokaj(1);
-        else if (index === 2) blokaj(0);
+        else if (index === 1) void blokaj(1);
+        else if (index === 2) void blokaj(0);
       },
     );
   };
@@ -135,12 +149,21 @@ export function useVehicleDetail(params: DetailParams, store: VehicleStore) {
     else void linksPlatform.dial(plan.number);
   };
 
-  const openSettings = () => {
-    VehicleService.alarmsContent(imei)
-      .then((answer) => {
+  const loadSettings = useMemo(
+    () =>
+      guardPress(async () => {
+        const answer = await VehicleService.alarmsContent(imei);
         const { alarms, definedData } = answer ?? {};
         store.setAlarmData({ notifySettingList: alarms, notifyData: definedData });
-        openByName('MotoSettings', { id, imei, vehicle: held.vehicle });
+        return true;
+      }, setSettingsLoading),
+    [imei, store],
+  );
+
+  const openSettings = () => {
+    loadSettings()
+      .then((loaded) => {
+        if (loaded) openByName('MotoSettings', { id, imei, vehicle: held.vehicle });
       })
       .catch(() => undefined);
   };
@@ -148,6 +171,7 @@ export function useVehicleDetail(params: DetailParams, store: VehicleStore) {
   return {
     held,
     pois,
+    busy: commandRunning || settingsLoading,
     openMenu,
     navigate,
     share,

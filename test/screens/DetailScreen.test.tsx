@@ -1,0 +1,169 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActionSheetIOS } from 'react-native';
+
+import { alerts } from '../../src/components/alerts';
+import { overlayRequests } from '../../src/components/SpinnerOverlay';
+import type { VehicleDetail, VehicleRecord } from '../../src/domain/vehicle';
+import type { DetailParams, VehiclesStackParamList } from '../../src/navigation/routes';
+import { DetailScreen } from '../../src/screens/vehicles/detail/DetailScreen';
+import { PoiService } from '../../src/services/PoiService';
+import { VehicleService } from '../../src/services/VehicleService';
+import { createStores } from '../../src/stores/registry';
+import { renderWithProviders } from './render';
+
+const IMEI = 861234567890123;
+const record: VehicleRecord = {
+  device: { imei: IMEI, blokaj: 0 },
+  data: { ignitionColor: 'green', kontak: 1, hiz: 0, latitude: 41.01, longitude: 28.97 },
+  vehicle: { id: 7, plaka: '34 AB 123', model_tip: 'Model X' },
+};
+const detail: VehicleDetail = {
+  dailyKm: 12,
+  driver: { isimSoyisim: 'Ali Veli', telefonNumarasi: '05321234567' },
+  vehicle: { id: 7, plaka: '34 AB 123', batterymoto: 12.4, iotBattery: 80 },
+};
+
+/** An answer the test holds until it gives it. */
+function held<T>() {
+  let give: (value: T) => void = () => undefined;
+  let fail: (reason: unknown) => void = () => undefined;
+  const promise = new Promise<T>((resolve, reject) => {
+    give = resolve;
+    fail = reject;
+  });
+  return { promise, give, fail };
+}
+
+const Stack = createNativeStackNavigator<VehiclesStackParamList>();
+
+function renderDetail(cars: VehicleDetail = detail) {
+  const stores = createStores();
+  stores.VehicleStore.setVehicleList([record]);
+  const params: DetailParams = {
+    id: 7,
+    imei: IMEI,
+    page: 'Cars',
+    dailyKm: cars.dailyKm,
+    cars,
+    driver: cars.driver,
+    vehicle: cars.vehicle,
+  };
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="Detail"
+          component={DetailScreen}
+          initialParams={params}
+          options={{ headerShown: false }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    stores,
+  );
+}
+
+/** Opens the command menu and chooses its entry at `index`. */
+function chooseCommand(index: number) {
+  const sheet = jest.mocked(ActionSheetIOS.showActionSheetWithOptions);
+  sheet.mockImplementationOnce((_options, choose) => choose(index));
+  fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+}
+const ENGAGE = 1;
+const RELEASE = 2;
+
+let fetches: jest.SpyInstance;
+let pois: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation(() => undefined);
+  pois = jest.spyOn(PoiService, 'getPoi').mockResolvedValue({ result: [] } as never);
+  fetches = jest.spyOn(VehicleService, 'getCarDetail').mockResolvedValue(detail);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  while (alerts.current) alerts.press(alerts.current.buttons[0]);
+});
+
+describe('vehicle detail commands', () => {
+  it('a second command while one runs sends nothing; the overlay stays until the answer', async () => {
+    const answer = held<unknown>();
+    const command = jest.spyOn(VehicleService, 'blokaj').mockReturnValue(answer.promise);
+    renderDetail();
+    await act(async () => undefined);
+    expect(overlayRequests.shown).toBe(false);
+
+    chooseCommand(ENGAGE);
+    // A second choice, as a key press under the overlay can make on the web.
+    chooseCommand(RELEASE);
+    await act(async () => undefined);
+    expect(command.mock.calls).toEqual([[IMEI, 1]]);
+    expect(overlayRequests.shown).toBe(true);
+    expect(alerts.current).toBeUndefined();
+
+    await act(async () => answer.give({}));
+    expect(overlayRequests.shown).toBe(false);
+    expect(alerts.current?.message).toBe('Blocking successfully.');
+
+    // Once the answer is in, the next command goes out.
+    command.mockResolvedValue({});
+    chooseCommand(RELEASE);
+    await act(async () => undefined);
+    expect(command.mock.calls).toEqual([
+      [IMEI, 1],
+      [IMEI, 0],
+    ]);
+  }, 10_000);
+
+  it('a failed command takes the overlay away with the warning', async () => {
+    const answer = held<unknown>();
+    jest.spyOn(VehicleService, 'blokaj').mockReturnValue(answer.promise);
+    renderDetail();
+    chooseCommand(RELEASE);
+    await act(async () => undefined);
+    expect(overlayRequests.shown).toBe(true);
+    await act(async () => answer.fail(new Error('500')));
+    expect(overlayRequests.shown).toBe(false);
+    expect(alerts.current?.message).toBe('An error occurred. Please try again later!');
+  });
+
+  it('a second press of the settings icon while its request runs asks nothing', async () => {
+    const answer = held<{ alarms: unknown[]; definedData: unknown[] }>();
+    const load = jest.spyOn(VehicleService, 'alarmsContent').mockReturnValue(answer.promise);
+    renderDetail();
+    const settings = screen.getByRole('button', { name: 'Motocycle Settings' });
+    fireEvent.press(settings);
+    fireEvent.press(settings);
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(overlayRequests.shown).toBe(true);
+    await act(async () => answer.give({ alarms: [], definedData: [] }));
+    expect(overlayRequests.shown).toBe(false);
+  });
+});
+
+describe('vehicle detail answers that are no detail', () => {
+  it.each`
+    case                              | answer                                                                 | shown
+    ${'null'}                         | ${null}                                                                | ${['12 Km', 'Ali Veli', ' 12.4 V']}
+    ${'a text'}                       | ${'hata'}                                                              | ${['12 Km', 'Ali Veli', ' 12.4 V']}
+    ${'a rider name that is no text'} | ${{ dailyKm: 9, driver: { isimSoyisim: { ad: 'Ali' } }, vehicle: {} }} | ${['9 Km']}
+    ${'rider and vehicle null'}       | ${{ dailyKm: 5, driver: null, vehicle: null }}                         | ${['5 Km']}
+  `(
+    'keeps drawing when opening and a command are answered with $case',
+    async ({ answer, shown }) => {
+      fetches.mockResolvedValue(answer);
+      jest.spyOn(VehicleService, 'blokaj').mockResolvedValue({});
+      renderDetail();
+      await act(async () => undefined);
+      chooseCommand(ENGAGE);
+      await act(async () => undefined);
+      // Opening, and after the command's answer.
+      expect(fetches).toHaveBeenCalledTimes(2);
+      expect(pois).toHaveBeenCalledTimes(1);
+      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+      expect(alerts.current?.message).toBe('Blocking successfully.');
+    },
+  );
+});
