@@ -90,14 +90,21 @@ describe('a record that cannot be shown is left out', () => {
   });
 
   it.each([
-    ['no device', { data: {}, vehicle: { plaka: 'A' } }],
-    ['data as text', { device: {}, data: 'x', vehicle: { plaka: 'A' } }],
-    ['vehicle null', { device: {}, data: {}, vehicle: null }],
-  ])('instant: a record with %s', (_case, record) => {
-    const good = { device: { imei: 1 }, data: {}, vehicle: { plaka: 'B' } };
+    ['no device', { data: {}, vehicle: { id: 1, plaka: 'A' } }],
+    ['no IMEI', { device: {}, data: {}, vehicle: { id: 1, plaka: 'A' } }],
+    ['vehicle null', { device: { imei: 1 }, data: {}, vehicle: null }],
+    ['a vehicle without an id', { device: { imei: 1 }, data: {}, vehicle: { plaka: 'A' } }],
+  ])('instant: a record with %s is left out', (_case, record) => {
+    const good = { device: { imei: 2 }, data: {}, vehicle: { id: 2, plaka: 'B' } };
     expect(instantRecords([record, ...NOT_RECORDS, good])?.map((r) => r.vehicle.plaka)).toEqual([
       'B',
     ]);
+  });
+
+  it('instant: a record whose report is not an object shows as no information', () => {
+    const [record] =
+      instantRecords([{ device: { imei: 1 }, data: 'x', vehicle: { id: 1, plaka: 'A' } }]) ?? [];
+    expect(record.data).toEqual({ ignitionColor: 'black' });
   });
 });
 
@@ -166,21 +173,18 @@ describe('a field of the wrong type reads as missing', () => {
     const [record] =
       instantRecords({
         5: {
-          device: { imei: '861', blokaj: {} },
+          device: { imei: '861', blokaj: 0 },
           data: { datetime: [1], hiz: '12', mesafe: null, contactOpen: 1, ignitionColor: 0 },
-          vehicle: { id: 'x', plaka: { text: '34' } },
+          vehicle: { id: '3', plaka: { text: '34' } },
         },
       }) ?? [];
-    expect(record).toEqual({
-      device: { imei: 861, blokaj: undefined },
-      data: {
-        datetime: undefined,
-        hiz: '12',
-        mesafe: undefined,
-        contactOpen: 1,
-        ignitionColor: '0',
-      },
-      vehicle: { id: NaN, plaka: undefined },
+    expect(record.data).toMatchObject({
+      datetime: undefined,
+      hiz: '12',
+      mesafe: undefined,
+      contactOpen: 1,
+      ignitionColor: '0',
     });
+    expect(record.vehicle.plaka).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { keyedMembers } from './reports';
-import { isNumberLike, isObject, listTaken, scalarOf, textOf } from './shape';
-import type { NumberLike, VehicleRecord } from './vehicle';
+import { isObject, listTaken, scalarOf, textOf } from './shape';
+import { type NumberLike, type VehicleRecord, vehicleRecordsOf } from './vehicle';
 
 /**
  * How each report takes its rows from an answer. The server's JSON is not
@@ -220,32 +220,9 @@ export const blokajRows = rowsOf<BlokajRow>((row) => ({
 
 /**
  * The vehicles of the instant report's vehicle list answer (a list, or keyed
- * per vehicle). A record needs its three parts as objects to be shown; of the
- * members a line reads, one of the wrong type reads as missing.
+ * per vehicle, in keyed-list order), checked as every vehicle list answer is.
  */
 export function instantRecords(answer: unknown): VehicleRecord[] | null {
-  return membersOf(answer, (member) => {
-    const record = fieldsOf(member);
-    const device = fieldsOf(record?.device);
-    const data = fieldsOf(record?.data);
-    const vehicle = fieldsOf(record?.vehicle);
-    if (!device || !data || !vehicle) return null;
-    return {
-      device: {
-        imei: isNumberLike(device.imei) ? Number(device.imei) : NaN,
-        blokaj: scalarOf(device.blokaj),
-      },
-      data: {
-        datetime: scalarOf(data.datetime),
-        hiz: scalarOf(data.hiz),
-        mesafe: scalarOf(data.mesafe),
-        contactOpen: scalarOf(data.contactOpen),
-        ignitionColor: textOf(data.ignitionColor),
-      },
-      vehicle: {
-        id: isNumberLike(vehicle.id) ? Number(vehicle.id) : NaN,
-        plaka: textOf(vehicle.plaka),
-      },
-    };
-  });
+  const members = keyedMembers(answer);
+  return members && vehicleRecordsOf(members);
 }

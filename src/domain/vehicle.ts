@@ -1,4 +1,4 @@
-import { collectionValues, isNumberLike, isObject, textOf, wholeNumberOf } from './shape';
+import { collectionValues, isNumberLike, isObject, scalarOf, textOf, wholeNumberOf } from './shape';
 
 /** One tracked vehicle as the vehicle list delivers it. Numbers may come as numeric text. */
 export type NumberLike = number | string | null | undefined;
@@ -113,6 +113,32 @@ function withTexts<T extends Record<string, unknown>>(vehicle: T) {
   return { ...vehicle, ...texts };
 }
 
+/** The report's fields that are drawn as numbers or texts. */
+const SCALAR_FIELDS = [
+  'latitude',
+  'longitude',
+  'hiz',
+  'yon',
+  'kontak',
+  'contactOpen',
+  'datetime',
+  'mesafe',
+  'batterymoto',
+  'iotBattery',
+] as const;
+
+/** A report with its drawn fields as received when they are texts or numbers, missing otherwise. */
+function withScalars(data: Record<string, unknown>): VehicleData {
+  const scalars: Partial<Record<(typeof SCALAR_FIELDS)[number], string | number>> = {};
+  for (const field of SCALAR_FIELDS) scalars[field] = scalarOf(data[field]);
+  return {
+    ...data,
+    ...scalars,
+    ignitionColor: textOf(data.ignitionColor),
+    address: textOf(data.address),
+  };
+}
+
 /**
  * One value of a vehicle list answer as the screens can draw and open it, or
  * null when it cannot be either: a record needs a `device` whose IMEI is a
@@ -129,7 +155,7 @@ export function vehicleRecordOf(value: unknown): VehicleRecord | null {
   return {
     ...value,
     device: device as unknown as VehicleDevice,
-    data: isObject(data) ? (data as VehicleData) : { ignitionColor: 'black' },
+    data: isObject(data) ? withScalars(data) : { ignitionColor: 'black' },
     vehicle: withTexts(vehicle) as unknown as VehicleInfo,
   };
 }

@@ -395,11 +395,12 @@ describe('answers that are not what the screens expect', () => {
   it('instant: a vehicle list with records it cannot show', async () => {
     jest.spyOn(VehicleService, 'getVehicleList').mockResolvedValueOnce({
       ...NOT_RECORDS,
-      a: { device: null, data: {}, vehicle: { plaka: '34 AB 123' } },
-      b: {
-        device: { imei: {}, blokaj: 0 },
+      a: { device: null, data: {}, vehicle: { id: 1, plaka: '34 AB 123' } },
+      b: { device: { imei: {} }, data: { hiz: 99 }, vehicle: { id: 2, plaka: '06 B 2' } },
+      c: {
+        device: { imei: 866000000000003, blokaj: 0 },
         data: { contactOpen: 1, hiz: 12, datetime: [DAY], mesafe: {}, ignitionColor: {} },
-        vehicle: { plaka: {} },
+        vehicle: { id: 3, plaka: {} },
       },
     } as unknown as VehicleListAnswer);
     renderWithProviders(<InstantReportsScreen />);
