@@ -1,7 +1,22 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { type VehicleRecord } from '../devserver/src/types';
-import { DEMO, expect, logInDemoAndOpen, recordOf, test } from './support/app';
+import {
+  card,
+  credentialsOf,
+  DEMO,
+  expect,
+  expectAlert,
+  logInAndReadList,
+  logInDemoAndOpen,
+  openApp,
+  recordOf,
+  tab,
+  test,
+} from './support/app';
+
+/** The fleet map fits all vehicles this long after it is created. */
+const FIT_DELAY_MS = 4000;
 
 const markers = (page: Page): Locator => page.locator('[data-testid^="map.marker.866"]');
 const poiMarkers = (page: Page): Locator =>
@@ -56,6 +71,40 @@ test('every vehicle with a position is a marker, fitted after 4 s; the focus but
   await page.getByTestId('map.focus').click();
   await expect.poll(async () => (await spread(page)).inside).toBe(true);
   expect((await spread(page)).width).toBeGreaterThan(60);
+});
+
+test('a fit that falls due while the marking screen covers the map is made when the map shows again', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  const list = await logInAndReadList(page, credentialsOf(DEMO));
+  await expect(card(page, list[0].device.imei)).toBeVisible();
+  // From here the app's time moves only when the test moves it: the marking
+  // screen surely opens before the fit is due, however slow the machine.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+  await tab(page, 'Harita').click();
+  await expect(page.getByTestId('map.view')).toBeVisible();
+  await page.getByRole('button', { name: 'İlgi Noktası Ekle', exact: true }).click();
+  const hint = await expectAlert(
+    page,
+    'İlgi Noktası Ekle',
+    'Haritada istediğiniz noktayı işaretliyerek devam tuşuna basabilirsiniz.',
+  );
+  await expect(page.getByTestId('map.view')).toBeHidden();
+  await page.clock.runFor(FIT_DELAY_MS + 1000);
+  await page.clock.resume();
+
+  await hint.getByRole('button', { name: 'Tamam', exact: true }).click();
+  await page.getByRole('button', { name: 'Vazgeç', exact: true }).click();
+  await expect(page.getByTestId('map.view')).toBeVisible();
+  await expect(markers(page)).toHaveCount(withPosition(list).length);
+  await expect.poll(async () => (await spread(page)).inside).toBe(true);
+  expect((await spread(page)).width).toBeGreaterThan(60);
+  await expect(
+    page.getByTestId('map.view').getByRole('button', { name: 'Zoom in', exact: true }),
+  ).toHaveAttribute('aria-disabled', 'false');
 });
 
 test('a marker opens the popup, which opens the detail; back returns to the map with the popup', async ({

@@ -68,3 +68,54 @@ test('a point added on the marking screen shows on the detail map', async ({ pag
     page.locator('[data-testid="detail.map"] [data-testid^="map.marker.poi."]'),
   ).toHaveCount(DEMO.pois.length + 1);
 });
+
+test('a point tapped past the date line of a dragged map is sent with a real longitude', async ({
+  page,
+  control,
+}) => {
+  await logInDemoAndOpen(page, 'Harita');
+  await page.getByRole('button', { name: 'İlgi Noktası Ekle', exact: true }).click();
+  const hint = await expectAlert(
+    page,
+    'İlgi Noktası Ekle',
+    'Haritada istediğiniz noktayı işaretliyerek devam tuşuna basabilirsiniz.',
+  );
+  await hint.getByRole('button', { name: 'Tamam', exact: true }).click();
+
+  // The whole world, then dragged east of Istanbul until the date line is in view:
+  // the right edge of the map then lies on the next copy of the world.
+  const map = page.getByTestId('marking.map');
+  const box = await map.boundingBox();
+  if (!box) throw new Error('no map box');
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(middle.x, middle.y);
+  const zoomOut = map.getByRole('button', { name: 'Zoom out', exact: true });
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(zoomOut).toHaveAttribute('aria-disabled', 'true', { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+  await page.mouse.down();
+  await page.mouse.move(middle.x - 200, middle.y, { steps: 10 });
+  await page.mouse.up();
+
+  await map.click({ position: { x: box.width - 15, y: box.height / 2 } });
+  await expect(page.getByTestId('map.marker.marking.point')).toBeAttached();
+  await page.getByRole('button', { name: 'Devam', exact: true }).click();
+  await page.getByLabel('Başlık', { exact: true }).fill('Tarih çizgisi');
+  await page
+    .getByTestId('marking.titleDialog')
+    .getByRole('button', { name: 'Devam', exact: true })
+    .click();
+  const icons = page.getByTestId('marking.iconDialog');
+  await icons.getByRole('button', { name: 'fuel.png', exact: true }).click();
+  const confirm = await expectAlert(page, '', 'İconu seçmek istiyor musunuz ?');
+  await confirm.getByRole('button', { name: 'Evet', exact: true }).click();
+  await icons.getByRole('button', { name: 'Devam', exact: true }).click();
+  await expectAlert(page, '', 'İlgi noktası ekleme işleminiz başarılı bir şekilde tamamlanmıştır.');
+
+  const [sent] = await control.requests('api/save-poi');
+  const fields = Object.fromEntries(fieldsOf(sent));
+  expect(Math.abs(Number(fields.lat))).toBeLessThanOrEqual(90);
+  // Past the date line lies the far west: a real longitude, not one beyond 180.
+  expect(Math.abs(Number(fields.lon))).toBeLessThanOrEqual(180);
+});

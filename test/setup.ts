@@ -1,6 +1,7 @@
 // Test doubles for native modules that have no JavaScript implementation.
 // Nothing else is replaced: everything that can run for real does.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import type * as ReactNative from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -32,3 +33,8 @@ jest.mock('expo-font', () => ({
 jest.mock('react-native-maps', () =>
   jest.requireActual('../src/platform/map/reactNativeMaps.double'),
 );
+
+// The web view's native side does not exist here: a plain view that keeps its props.
+jest.mock('react-native-webview', () => ({
+  WebView: jest.requireActual<typeof ReactNative>('react-native').View,
+}));

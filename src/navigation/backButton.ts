@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 let swallowing = false;
 
@@ -16,17 +17,41 @@ export function swallowBackButtonFromNowOn(): void {
 }
 
 /**
- * A screen's own answer to the hardware back button, from the moment it opens
- * until it closes. It runs before the handlers of the screens beneath it.
+ * A screen's own answer to the hardware back button, while the screen is the
+ * one shown: taken when it gains focus, given back when it loses it (another
+ * tab selected, a screen opened over it) or closes. Tab stacks stay mounted,
+ * so a screen merely kept in a stack never answers the button. It runs before
+ * the handlers installed earlier. Outside any navigator a screen counts as
+ * shown for as long as it is mounted.
  */
 export function useHardwareBack(onBack: () => void): void {
   const latest = useRef(onBack);
   latest.current = onBack;
+  const navigation = useContext(NavigationContext);
+
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+    let held: NativeEventSubscription | null = null;
+    const take = () => {
+      held ??= BackHandler.addEventListener('hardwareBackPress', () => {
+        latest.current();
+        return true;
+      });
+    };
+    const giveBack = () => {
+      held?.remove();
+      held = null;
+    };
+    if (!navigation) {
+      take();
+      return giveBack;
+    }
+    if (navigation.isFocused()) take();
+    const offFocus = navigation.addListener('focus', take);
+    const offBlur = navigation.addListener('blur', giveBack);
+    return () => {
+      offFocus();
+      offBlur();
+      giveBack();
+    };
+  }, [navigation]);
 }

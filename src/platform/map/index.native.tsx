@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Image } from 'react-native';
+import { Image, type LayoutChangeEvent } from 'react-native';
 import GoogleMap, {
   type MapPressEvent,
   Marker,
@@ -7,6 +7,7 @@ import GoogleMap, {
   PROVIDER_GOOGLE,
 } from 'react-native-maps';
 
+import { wrapLongitude } from '../../domain/coordinate';
 import { isCoordinate, usableCoordinates, wholePadding } from './geometry';
 import { toMapType } from './layers';
 import type {
@@ -62,7 +63,9 @@ export function MapView({
   ref,
 }: MapViewProps) {
   const map = useRef<GoogleMap>(null);
-  // A fit before the map is laid out fails on Android, so calls wait for it.
+  // A fit on a map without a box fails on Android (the library's camera moves
+  // by bounds need its size): calls wait until it has loaded and while its
+  // screen leaves it without a size.
   const gate = useRef(createReadyGate());
 
   useImperativeHandle(
@@ -99,14 +102,19 @@ export function MapView({
       zoomEnabled={zoomEnabled}
       scrollEnabled={scrollEnabled}
       liteMode={liteMode}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        gate.current.resized(width, height);
+      }}
       onMapReady={() => {
-        gate.current.open();
+        gate.current.ready();
         onMapReady?.();
       }}
       onPress={(event: MapPressEvent) => {
         // A tap on a marker reaches the map too; that one belongs to the marker.
         if (event.nativeEvent.action === 'marker-press') return;
-        onPress?.(event.nativeEvent.coordinate);
+        const { latitude, longitude } = event.nativeEvent.coordinate;
+        onPress?.({ latitude, longitude: wrapLongitude(longitude) });
       }}
     >
       {children}

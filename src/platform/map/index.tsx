@@ -15,6 +15,7 @@ import { createPortal } from 'react-dom';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
+import { wrapLongitude } from '../../domain/coordinate';
 import {
   boundsOf,
   cornerPadding,
@@ -140,12 +141,16 @@ export function MapView({
   callbacks.current = { onPress, onMapReady };
   const firstRegion = useRef(initialRegion);
 
+  // Reads the map's box afresh: a screen may have been hidden since it was last laid out.
+  const measure = useRef<() => void>(() => undefined);
+
   useImperativeHandle(
     ref,
     (): MapHandle => ({
       fitToCoordinates(coordinates, options) {
         const bounds = boundsOf(coordinates);
         if (!bounds) return;
+        measure.current();
         gate.current.run(() => {
           mapRef.current?.fitBounds(
             [
@@ -158,6 +163,7 @@ export function MapView({
       },
       animateToRegion(region, durationMs = 500) {
         if (!isCoordinate(region)) return;
+        measure.current();
         gate.current.run(() => {
           if (mapRef.current) showRegion(mapRef.current, region, durationMs);
         });
@@ -182,23 +188,35 @@ export function MapView({
       L.control.attribution({ prefix: false }).addTo(created);
     }
     created.on('click', (event: Leaflet.LeafletMouseEvent) => {
-      callbacks.current.onPress?.({ latitude: event.latlng.lat, longitude: event.latlng.lng });
+      // A map dragged round the world reports the longitude of the copy tapped.
+      const { lat, lng } = event.latlng;
+      callbacks.current.onPress?.({ latitude: lat, longitude: wrapLongitude(lng) });
     });
     const currentGate = gate.current;
     // Set before the first layout check, whose ready callback may fit at once.
     mapRef.current = created;
 
-    // Ready once laid out: only then can a region or a fit be turned into a zoom.
+    // Ready once first laid out: only then can a region or a fit be turned into
+    // a zoom. A screen hidden under another one leaves its map without a box;
+    // view changes asked for meanwhile wait until it is shown again.
+    let laidOut = false;
     const sized = () => {
       created.invalidateSize({ pan: false });
       const size = created.getSize();
-      if (currentGate.isOpen || size.x <= 0 || size.y <= 0) return;
-      if (firstRegion.current && isCoordinate(firstRegion.current)) {
-        showRegion(created, firstRegion.current, 0);
+      const first = !laidOut && size.x > 0 && size.y > 0;
+      if (first) {
+        laidOut = true;
+        if (firstRegion.current && isCoordinate(firstRegion.current)) {
+          showRegion(created, firstRegion.current, 0);
+        }
       }
-      currentGate.open();
-      callbacks.current.onMapReady?.();
+      currentGate.resized(size.x, size.y);
+      if (first) {
+        currentGate.ready();
+        callbacks.current.onMapReady?.();
+      }
     };
+    measure.current = sized;
     let observer: ResizeObserver | null = null;
     if (typeof ResizeObserver !== 'undefined') {
       observer = new ResizeObserver(sized);
@@ -211,6 +229,7 @@ export function MapView({
     return () => {
       observer?.disconnect();
       window.removeEventListener('resize', sized);
+      measure.current = () => undefined;
       created.remove();
       mapRef.current = null;
       // A map made again (a remount) waits for its own layout.

@@ -27,7 +27,14 @@ describe('Android map', () => {
     expect(onPress).not.toHaveBeenCalled();
 
     fireEvent.press(map, { nativeEvent: { coordinate: ISTANBUL, action: 'press' } });
-    expect(onPress).toHaveBeenCalledWith(ISTANBUL);
+    expect(onPress).toHaveBeenLastCalledWith(ISTANBUL);
+
+    // A position on a further copy of the world comes with its real longitude.
+    const aroundTheWorld = { ...ISTANBUL, longitude: ISTANBUL.longitude + 2 * 360 };
+    fireEvent.press(map, { nativeEvent: { coordinate: aroundTheWorld, action: 'press' } });
+    const [tapped] = onPress.mock.lastCall as [typeof ISTANBUL];
+    expect(tapped.latitude).toBe(ISTANBUL.latitude);
+    expect(tapped.longitude).toBeCloseTo(ISTANBUL.longitude, 9);
   });
 
   it('holds camera moves until the map is ready, then makes only the last one', () => {

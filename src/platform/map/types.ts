@@ -32,8 +32,10 @@ export interface FitOptions {
 }
 
 /**
- * What a screen can do with its map through a ref. A call made before the
- * map is ready waits for it; of several such calls only the last is carried out.
+ * What a screen can do with its map through a ref. A call made while the map
+ * cannot carry it out (before it is ready, or while it has no size because
+ * its screen is hidden under another one) waits until it can; of several such
+ * calls only the last is carried out.
  */
 export interface MapHandle {
   /** Shows every given coordinate. Coordinates that are not numbers are left out; with none left, the view stays. */
@@ -75,7 +77,7 @@ export interface MapViewProps {
    * still reporting taps. On Android a cheap bitmap map, meant for lists of maps.
    */
   liteMode?: boolean;
-  /** A tap on the map itself (not on a marker), with the tapped position. */
+  /** A tap on the map itself (not on a marker), with the tapped position; its longitude is within −180…180. */
   onPress?(coordinate: LatLng): void;
   /** Called once, when the map is laid out and can be fitted. */
   onMapReady?(): void;
