@@ -2,18 +2,20 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-let swallowing = false;
+let swallowing: NativeEventSubscription | null = null;
 
 /**
  * From the first opening of the vehicle list on, the hardware back button does
- * nothing on every screen that does not handle it itself. Installed once, for
- * the rest of the run; screens that handle the button add their own handler,
- * which runs before this one.
+ * nothing on every screen that does not handle it itself. Screens that handle
+ * the button add their own handler, which runs before this one. The latest
+ * handler runs first, and this one must run before the navigation's own: a
+ * navigation created anew (after the app recovered from an error) adds its
+ * handler again, so every opening of the vehicle list puts this rule back in
+ * front of it. Once installed it stays for the rest of the run.
  */
 export function swallowBackButtonFromNowOn(): void {
-  if (swallowing) return;
-  swallowing = true;
-  BackHandler.addEventListener('hardwareBackPress', () => true);
+  swallowing?.remove();
+  swallowing = BackHandler.addEventListener('hardwareBackPress', () => true);
 }
 
 /**
