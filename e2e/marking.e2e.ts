@@ -1,3 +1,5 @@
+import { type Page } from '@playwright/test';
+
 import {
   card,
   DEMO,
@@ -9,16 +11,20 @@ import {
   test,
 } from './support/app';
 
-test('a point added on the marking screen shows on the detail map', async ({ page, control }) => {
-  const list = await logInDemoAndOpen(page, 'Harita');
+/** From the fleet map, the marking screen with its hint read and closed. */
+async function openMarking(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'İlgi Noktası Ekle', exact: true }).click();
-
   const hint = await expectAlert(
     page,
     'İlgi Noktası Ekle',
     'Haritada istediğiniz noktayı işaretliyerek devam tuşuna basabilirsiniz.',
   );
   await hint.getByRole('button', { name: 'Tamam', exact: true }).click();
+}
+
+test('a point added on the marking screen shows on the detail map', async ({ page, control }) => {
+  const list = await logInDemoAndOpen(page, 'Harita');
+  await openMarking(page);
   const map = page.getByTestId('marking.map');
   await map.click({ position: { x: 200, y: 300 } });
   await expect(page.getByTestId('map.marker.marking.point')).toBeVisible();
@@ -74,13 +80,7 @@ test('a point tapped past the date line of a dragged map is sent with a real lon
   control,
 }) => {
   await logInDemoAndOpen(page, 'Harita');
-  await page.getByRole('button', { name: 'İlgi Noktası Ekle', exact: true }).click();
-  const hint = await expectAlert(
-    page,
-    'İlgi Noktası Ekle',
-    'Haritada istediğiniz noktayı işaretliyerek devam tuşuna basabilirsiniz.',
-  );
-  await hint.getByRole('button', { name: 'Tamam', exact: true }).click();
+  await openMarking(page);
 
   // The whole world, then dragged east of Istanbul until the date line is in view:
   // the right edge of the map then lies on the next copy of the world.
