@@ -225,3 +225,63 @@ test('the kilometre report asks again once per fling, with the same limit, never
   expect(limits).toEqual(['10', '10', '10', '10']);
   await expect(rows).toContainText('GÜNLÜK KM :');
 });
+
+test('a report list pulled down at its top asks again, once per pull past the threshold', async ({
+  page,
+  control,
+}) => {
+  const DETAIL = 'api/reports/detail-report';
+  const count = async () => (await control.requests(DETAIL)).length;
+  await openReports(page);
+  await page.getByRole('button', { name: 'Detay Raporu', exact: true }).click();
+  await page.getByRole('checkbox', { name: '34 AB 123' }).click();
+  await page.getByRole('button', { name: 'Devam', exact: true }).click();
+  await closeAnyAlert(page);
+  await page.getByTestId('report.start.input').fill(threeDaysAgo());
+  const rows = page.getByTestId('report.rows');
+  await expect(rows).toContainText('34 AB 123');
+  await expect(page.getByTestId('spinner')).toBeHidden();
+  const before = await count();
+  const box = (await rows.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const indicator = page.getByTestId('pullToRefresh.indicator');
+  const pull = async (by: number) => {
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 20 + by, { steps: 8 });
+  };
+
+  // A short pull shows the indicator on its way and asks nothing on release.
+  await pull(30);
+  await expect(indicator).toBeVisible();
+  await page.mouse.up();
+  await expect(indicator).toBeHidden();
+
+  // A long one asks once, however far it goes.
+  await pull(200);
+  await expect(indicator).toBeVisible();
+  await page.mouse.move(x, box.y + 400, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(count).toBe(before + 1);
+  await expect(indicator).toBeHidden();
+  expect(await count()).toBe(before + 1);
+  const sent = (await control.requests(DETAIL)).at(-1)!;
+  expect(fieldsOf(sent).find(([name]) => name === 'baslangicTarihi')?.[1]).toMatch(/ 00:00:59$/);
+  await expect(rows).toContainText('34 AB 123');
+});
+
+test('the period pickers are named by the dates they show', async ({ page }) => {
+  await openReports(page);
+  await page.getByRole('button', { name: 'Seyahat Raporu', exact: true }).click();
+  await page.getByRole('checkbox', { name: '34 AB 123' }).click();
+  await page.getByRole('button', { name: 'Devam', exact: true }).click();
+  await closeAnyAlert(page);
+  await page.getByTestId('report.start.input').fill(threeDaysAgo('12:00'));
+  for (const id of ['report.start', 'report.end']) {
+    const picker = page.getByTestId(id);
+    const shown = (await picker.textContent()) ?? '';
+    expect(shown).toMatch(/\d/);
+    await expect(picker).toHaveAccessibleName(shown);
+    await expect(page.getByRole('button', { name: shown, exact: true })).toHaveCount(1);
+  }
+});

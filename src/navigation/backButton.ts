@@ -1,8 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-let swallowing: NativeEventSubscription | null = null;
+import { backButton } from '../platform/backButton';
+import type { BackSubscription } from '../platform/backButton/types';
+import { navigationRef } from './navigation';
+
+// A press that no screen ends steps back in the navigation, as on the phone.
+backButton.followNavigation(navigationRef);
+
+let swallowing: BackSubscription | null = null;
 
 /**
  * From the first opening of the vehicle list on, the hardware back button does
@@ -15,7 +21,7 @@ let swallowing: NativeEventSubscription | null = null;
  */
 export function swallowBackButtonFromNowOn(): void {
   swallowing?.remove();
-  swallowing = BackHandler.addEventListener('hardwareBackPress', () => true);
+  swallowing = backButton.addListener(() => true);
 }
 
 /**
@@ -32,9 +38,9 @@ export function useHardwareBack(onBack: () => void): void {
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
-    let held: NativeEventSubscription | null = null;
+    let held: BackSubscription | null = null;
     const take = () => {
-      held ??= BackHandler.addEventListener('hardwareBackPress', () => {
+      held ??= backButton.addListener(() => {
         latest.current();
         return true;
       });

@@ -105,8 +105,11 @@ describe('daily kilometre report', () => {
     expect(screen.getByText('00:00-17:45')).toBeTruthy();
     expect(screen.getByText('42.5 Km')).toBeTruthy();
     expect(screen.queryByText('04-01-2022')).toBeNull();
-    expect(screen.getByLabelText('Başlangıç Tarihi')).toBeTruthy();
-    expect(screen.getByLabelText('Bitiş Tarihi')).toBeTruthy();
+    // Each period picker is named by the date it shows.
+    for (const id of ['report.start', 'report.end']) {
+      const picker = screen.getByTestId(id);
+      expect(picker).toHaveAccessibleName(within(picker).getByText(/\d/).props.children as string);
+    }
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { DateFieldProps } from './types';
 /** The field opens the platform's calendar dialog, in Turkish, with our button texts. */
 export function DateField(props: DateFieldProps) {
   const { value, text, placeholder, minimumDate, maximumDate, onChange } = props;
+  const shown = value ? text : placeholder;
   const buttons = {
     positiveButton: { label: props.confirmText },
     negativeButton: { label: props.cancelText },
@@ -58,11 +59,11 @@ export function DateField(props: DateFieldProps) {
     <Pressable
       style={props.style}
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityLabel={shown}
       testID={props.testID}
       onPress={pick}
     >
-      <Text style={props.textStyle}>{value ? text : placeholder}</Text>
+      <Text style={props.textStyle}>{shown}</Text>
     </Pressable>
   );
 }

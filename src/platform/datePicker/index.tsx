@@ -11,22 +11,23 @@ import type { DateFieldProps } from './types';
 export function DateField(props: DateFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const { value, text, placeholder, minimumDate, maximumDate, onChange } = props;
+  const shown = value ? text : placeholder;
   const withTime = props.mode === 'datetime';
   const write = (date: Date) => isoLocalText(date, withTime);
   return (
     <Pressable
       style={[props.style, { position: 'relative' }]}
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityLabel={shown}
       testID={props.testID}
       onPress={() => input.current?.showPicker?.()}
     >
-      <Text style={props.textStyle}>{value ? text : placeholder}</Text>
+      <Text style={props.textStyle}>{shown}</Text>
       <input
         ref={input}
         type={withTime ? 'datetime-local' : 'date'}
         lang="tr"
-        aria-label={props.accessibilityLabel}
+        aria-hidden
         data-testid={props.testID ? `${props.testID}.input` : undefined}
         value={value ? write(value) : ''}
         min={minimumDate ? write(minimumDate) : undefined}

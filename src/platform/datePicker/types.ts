@@ -1,6 +1,9 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-/** A field that shows a chosen date and opens the platform's calendar to change it. */
+/**
+ * A field that shows a chosen date and opens the platform's calendar to change
+ * it. It is named by what it shows: the chosen day's text, or the placeholder.
+ */
 export interface DateFieldProps {
   /** A calendar day, or a day and a time of day; a day by default. */
   mode?: 'date' | 'datetime';
@@ -18,5 +21,4 @@ export interface DateFieldProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
-  accessibilityLabel: string;
 }

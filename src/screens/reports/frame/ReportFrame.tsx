@@ -2,9 +2,9 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header, HeaderIcon } from '../../../components/Header';
+import { Header, HeaderBackArrow } from '../../../components/Header';
 import { useShortListEnd } from '../../../components/shortListEnd';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { colors } from '../../../components/theme';
@@ -19,6 +19,7 @@ import { t } from '../../../i18n';
 import { useHardwareBack } from '../../../navigation/backButton';
 import { openByName } from '../../../navigation/navigation';
 import { DateField } from '../../../platform/datePicker';
+import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { scrollFling } from '../../../platform/scrollFling';
 import type { FlingProps } from '../../../platform/scrollFling/types';
 import { ReportFrameStore, type ReportVariant } from './ReportFrameStore';
@@ -170,7 +171,7 @@ const FrameView = observer(function FrameView<Row>({
       <SpinnerOverlay visible={store.visible} />
       <Header
         title={store.list ? title : texts.choose}
-        left={<HeaderIcon icon="arrow-back" label={t('vazgec')} onPress={back} />}
+        left={<HeaderBackArrow onPress={back} />}
         right={
           store.list && sortable ? (
             <Pressable
@@ -212,7 +213,6 @@ const FrameView = observer(function FrameView<Row>({
               mode={form.mode}
               {...pickerLook}
               testID="report.start"
-              accessibilityLabel={texts.start}
               value={start}
               text={store.minDate}
               placeholder={texts.start}
@@ -225,7 +225,6 @@ const FrameView = observer(function FrameView<Row>({
                 mode={form.mode}
                 {...pickerLook}
                 testID="report.end"
-                accessibilityLabel={texts.end}
                 value={parsePickerText(store.maxDate)}
                 text={store.maxDate}
                 placeholder={texts.end}
@@ -247,7 +246,11 @@ const FrameView = observer(function FrameView<Row>({
               : null)}
             refreshControl={
               refreshable ? (
-                <RefreshControl refreshing={store.isFetching} onRefresh={() => store.refresh()} />
+                <pullToRefresh.Control
+                  refreshing={store.isFetching}
+                  onRefresh={() => store.refresh()}
+                  color={colors.brand}
+                />
               ) : undefined
             }
             testID="report.rows"
