@@ -1,13 +1,13 @@
 import { type VehicleSeed } from './accounts';
-import { distanceKm, round } from './geo';
+import { distanceKm, type LatLon, round } from './geo';
 import {
   ISTANBUL_OFFSET_S,
   odometerAtDayStart,
   recordedTrips,
-  routeFor,
   type Trip,
   tripMotion,
 } from './history';
+import { hash } from './rng';
 import { type Coordinate, type PlaybackDay, type PlaybackPoint, type PlaybackTrip } from './types';
 
 /**
@@ -33,6 +33,9 @@ const STREETS = [
 export function sampleStep(durationS: number): number {
   return Math.max(15, Math.ceil(durationS / 720 / 5) * 5);
 }
+
+/** A courier's unit, on the road all day, reports every two minutes. */
+export const COURIER_STEP_S = 120;
 
 function district(v: VehicleSeed): string {
   const comma = v.address.lastIndexOf(',');
@@ -62,33 +65,35 @@ export function playbackDay(text: string | undefined): string | null {
   return Number.isNaN(parsed.getTime()) || parsed.toISOString().slice(0, 10) !== day ? null : day;
 }
 
+/** The address of one of the vehicle's places: its own for its home point. */
+function placeAddress(v: VehicleSeed, place: LatLon): string {
+  if (v.home && distanceKm(place, v.home) < 0.05) return v.address;
+  const h = hash(`${place.lat},${place.lon}`);
+  return `${STREETS[h % STREETS.length]} No:${1 + ((h >>> 8) % 120)}, ${district(v)}`;
+}
+
 interface SampledTrip {
   trip: Trip;
   points: PlaybackPoint[];
   maxSpeed: number;
 }
 
-function sampleTrip(
-  v: VehicleSeed,
-  seed: number,
-  day: string,
-  trip: Trip,
-  odometer: number,
-): SampledTrip {
-  const route = routeFor(v, day, seed);
-  const home = route[0];
-  const step = sampleStep(trip.end - trip.start);
+function sampleTrip(v: VehicleSeed, seed: number, trip: Trip, odometer: number): SampledTrip {
+  const { from, to } = trip;
+  const step = v.behaviour === 'moving' ? COURIER_STEP_S : sampleStep(trip.end - trip.start);
   const times: number[] = [];
   for (let at = trip.start; at < trip.end; at += step) times.push(at);
   times.push(trip.end);
   const asText = (n: number) => (v.numbersAsText ? String(n) : n);
   let maxSpeed = 0;
   const points = times.map((at): PlaybackPoint => {
-    const m = tripMotion(v, seed, route, odometer, trip, at);
-    const lat = m.latitude ?? home.lat;
-    const lon = m.longitude ?? home.lon;
+    const m = tripMotion(v, seed, odometer, trip, at);
+    const lat = m.latitude ?? from.lat;
+    const lon = m.longitude ?? from.lon;
     maxSpeed = Math.max(maxSpeed, m.hiz);
-    const atHome = distanceKm({ lat, lon }, home) < 0.05;
+    const here = { lat, lon };
+    // Standing at a place: the place's own address; on the road: the street of the leg.
+    const place = [v.home, from, to].find((p) => p !== null && distanceKm(here, p) < 0.05);
     const street = STREETS[(v.imei + m.leg) % STREETS.length];
     return {
       lat: asText(lat),
@@ -97,8 +102,8 @@ function sampleTrip(
       hiz: m.hiz,
       datetime: at,
       mesafe: m.mesafe,
-      address: atHome
-        ? v.address
+      address: place
+        ? placeAddress(v, place)
         : `${street} No:${1 + ((m.leg * 37 + v.imei) % 120)}, ${district(v)}`,
     };
   });
@@ -113,9 +118,9 @@ const coordinate = (p: PlaybackPoint): Coordinate => ({
 /** The `animation` answer for `day` ("YYYY-MM-DD"). */
 export function playbackFor(v: VehicleSeed, seed: number, day: string, until: number): PlaybackDay {
   const trips = v.home ? recordedTrips(v, day, seed, until) : [];
-  let odometer = odometerAtDayStart(v, day);
+  let odometer = odometerAtDayStart(v, day, seed);
   const sampled = trips.map((trip) => {
-    const s = sampleTrip(v, seed, day, trip, odometer);
+    const s = sampleTrip(v, seed, trip, odometer);
     odometer += trip.km;
     return s;
   });

@@ -1,6 +1,13 @@
 import { type VehicleSeed } from './accounts';
 import { round } from './geo';
-import { dayOf, dayStart, ISTANBUL_OFFSET_S, motionAt, recordedTrips, type Trip } from './history';
+import {
+  dayOf,
+  dayStart,
+  ISTANBUL_OFFSET_S,
+  odometerAt,
+  recordedTrips,
+  type Trip,
+} from './history';
 import { durationText, localDateTime, playbackFor } from './playback';
 import { hash, random } from './rng';
 import { type CarriedOutCommand } from './simulator';
@@ -166,7 +173,8 @@ function tripsIn(v: VehicleSeed, { seed, period: p, until }: ReportScope): DayTr
   );
 }
 
-const odometer = (v: VehicleSeed, seed: number, at: number) => motionAt(v, seed, at).mesafe;
+/** The odometer unrounded, so that a difference of readings rounds like the trips' sum. */
+const odometer = odometerAt;
 
 /** Positions as the playback has them, and a report of the ignition going off after each stop. */
 export function detailRows(v: VehicleSeed, scope: ReportScope): DetailRow[] {
@@ -182,7 +190,7 @@ export function detailRows(v: VehicleSeed, scope: ReportScope): DetailRow[] {
         contactOpen: 1,
       });
     }
-    // A moving vehicle drives on into the next day; the others park and switch off.
+    // A moving vehicle sets off again at once; the others park and switch off.
     const parked = trip.end + 30;
     if (!running && v.behaviour !== 'moving' && within(scope, parked))
       rows.push({

@@ -64,11 +64,13 @@ export function advance(v: VehicleSeed, state: LiveState, seed: number, nowS: nu
   const motion = motionAt(v, seed, nowS);
   state.datetime = nowS;
   state.mesafe = motion.mesafe;
-  if (v.behaviour !== 'moving') return;
-  state.latitude = motion.latitude;
-  state.longitude = motion.longitude;
-  state.hiz = v.speedMissing ? null : motion.hiz;
-  state.yon = motion.yon;
+  // A standing vehicle stays where its last trip left it, facing the way it came in.
+  if (motion.latitude !== null) {
+    state.latitude = motion.latitude;
+    state.longitude = motion.longitude;
+    state.yon = motion.yon;
+  }
+  if (v.behaviour === 'moving') state.hiz = v.speedMissing ? null : motion.hiz;
 }
 
 export function liveDevice(v: VehicleSeed, s: LiveState): LiveDevice {

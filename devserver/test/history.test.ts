@@ -1,6 +1,6 @@
 import { type VehicleSeed } from '../src/accounts';
 import { bearing, distanceKm } from '../src/geo';
-import { dailyKmAt, dayOf, dayStart, dayTrips, motionAt, routeFor } from '../src/history';
+import { dailyKmAt, dayOf, dayStart, dayTrips, motionAt, type Trip } from '../src/history';
 import { DEMO_VEHICLES, demoVehicle } from './helpers';
 
 const moving = demoVehicle('34 AB 123');
@@ -13,8 +13,8 @@ describe('history', () => {
   it('is a pure function of vehicle, day and seed', () => {
     expect(motionAt(moving, 1, NOON)).toEqual(motionAt(moving, 1, NOON));
     expect(dayTrips(parked, DAY, 1)).toEqual(dayTrips(parked, DAY, 1));
-    expect(routeFor(moving, DAY, 1)).not.toEqual(routeFor(moving, DAY, 2));
-    expect(routeFor(moving, DAY, 1)).not.toEqual(routeFor(moving, '2025-06-11', 1));
+    expect(dayTrips(moving, DAY, 1)).not.toEqual(dayTrips(moving, DAY, 2));
+    expect(dayTrips(moving, DAY, 1)).not.toEqual(dayTrips(moving, '2025-06-11', 1));
   });
 
   it('reads days on the Istanbul calendar', () => {
@@ -22,9 +22,12 @@ describe('history', () => {
     expect(dayOf(dayStart(DAY) - 1)).toBe('2025-06-09');
   });
 
-  it('moves a moving vehicle along its route with a heading that follows the motion', () => {
-    let previous = motionAt(moving, 1, NOON);
-    for (let t = NOON + 2; t < NOON + 600; t += 2) {
+  it('moves a moving vehicle along its road with a heading that follows the motion', () => {
+    // Ten minutes of the trip it is on at noon.
+    const trip = dayTrips(moving, DAY, 1).find((t) => t.end > NOON + 600) as Trip;
+    const from = Math.max(trip.start, NOON);
+    let previous = motionAt(moving, 1, from);
+    for (let t = from + 2; t < from + 600; t += 2) {
       const now = motionAt(moving, 1, t);
       expect(now.hiz).toBeGreaterThan(0);
       expect(now.mesafe).toBeGreaterThan(previous.mesafe);
@@ -49,7 +52,7 @@ describe('history', () => {
   it('keeps a parked vehicle at home, its trips inside the day, and its daily kilometres their sum', () => {
     const trips = dayTrips(parked, DAY, 1);
     expect(trips.length).toBeGreaterThan(0);
-    const home = routeFor(parked, DAY, 1)[0];
+    const home = parked.home as { lat: number; lon: number };
     for (const trip of trips) {
       expect(trip.start).toBeGreaterThanOrEqual(dayStart(DAY));
       expect(trip.end).toBeLessThan(dayStart(DAY) + 86400);

@@ -57,10 +57,10 @@ describe('api/animation', () => {
         tripTime: [seconds / 3600, (seconds % 3600) / 60, seconds % 60]
           .map((n) => String(Math.floor(n)).padStart(2, '0'))
           .join(':'),
-        start_address: GARAGE.address,
-        // Whole laps: the trip ends back home.
-        address: GARAGE.address,
       });
+      // From home, from place to place, and home again for the night.
+      expect(trip.start_address).toBe(i === 0 ? GARAGE.address : got[i - 1].address);
+      if (i === got.length - 1) expect(trip.address).toBe(GARAGE.address);
       // Istanbul time, a blank between date and time.
       const local = new Date((h.start + 3 * 3600) * 1000).toISOString();
       expect(trip.startDateTime).toBe(`${local.slice(0, 10)} ${local.slice(11, 19)}`);
@@ -94,11 +94,10 @@ describe('api/animation', () => {
   });
 
   it('puts every point of a moving day where the live channel had the vehicle', async () => {
-    const [trip] = trips(await playback(MOVING, GARAGE_DAY));
-    expect(trip.TripDistance).toBeGreaterThanOrEqual(40000);
-    const inDay = trip.datas.filter((p) => p.datetime < dayStart(GARAGE_DAY) + 86400);
-    expect(inDay.length).toBeGreaterThan(600);
-    for (const p of inDay) {
+    const day = await playback(MOVING, GARAGE_DAY);
+    expect(trips(day).length).toBeGreaterThan(8);
+    expect(day.alldatas.length).toBeGreaterThan(600);
+    for (const p of day.alldatas) {
       const m = motionAt(MOVING, 1, p.datetime);
       expect([p.lat, p.lon, p.hiz, p.yon, p.mesafe]).toEqual([
         m.latitude,
@@ -129,7 +128,7 @@ describe('api/animation', () => {
 
     const before = Math.floor(Date.now() / 1000);
     const moving = await playback(MOVING, today);
-    const [trip] = trips(moving);
+    const trip = trips(moving)[trips(moving).length - 1];
     const last = trip.datas[trip.datas.length - 1];
     expect(last.datetime).toBeGreaterThanOrEqual(before);
     expect(last.datetime).toBeLessThanOrEqual(Math.floor(Date.now() / 1000));

@@ -1,5 +1,5 @@
 import { type VehicleSeed } from '../src/accounts';
-import { dayOf, dayStart, dayTrips } from '../src/history';
+import { dayOf, dayStart, dayTrips, HANDOVER_S } from '../src/history';
 import { localDateTime } from '../src/playback';
 import { ENGAGED, RELEASED } from '../src/reports';
 import { type DemoServer } from '../src/server';
@@ -85,7 +85,7 @@ describe('api/get-plates', () => {
 });
 
 describe('the period, the order and the limit', () => {
-  it('reads the period to the second: a start at 00:00:59 leaves out what the unit sent at midnight', async () => {
+  it('reads the period to the second: a start at 00:00:59 leaves out what the unit sent just after midnight', async () => {
     const midnight = dayStart(DAY);
     const from = async (start: string) =>
       (
@@ -100,7 +100,8 @@ describe('the period, the order and the limit', () => {
           ],
         )
       )[0].datetime;
-    expect(await from('00:00:00')).toBe(midnight);
+    // The courier sets off again seconds after midnight.
+    expect(await from('00:00:00')).toBe(midnight + HANDOVER_S);
     expect(await from('00:00:59')).toBeGreaterThan(midnight + 59);
   });
 
