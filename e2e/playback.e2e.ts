@@ -183,3 +183,89 @@ test('a trip that cannot be shown is left out, and a garbled day is a failed loa
   await expect(page.getByTestId('animation.date')).toHaveText(opened);
   await expect(page.getByTestId('trip.0')).toContainText('Kalan Sok.');
 });
+
+interface Rect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+test("each trip's small map is fitted to its own track, and the player's band leaves the zoom buttons free", async ({
+  page,
+}) => {
+  await openApp(page);
+  const list = await logInAndReadList(page, credentialsOf(DEMO));
+  await card(page, recordOf(list, '06 XAB 1').device.imei).click();
+  await page.getByRole('button', { name: 'ANİMASYON', exact: true }).click();
+  await expect(page.getByTestId('animation.summary')).toBeVisible();
+  const yesterday = new Date(Date.now() + 3 * 3600_000 - 86_400_000).toISOString().slice(0, 10);
+  const answer = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('/api/animation') &&
+      !!r.request().postData()?.includes(yesterday.replace(/-/g, '/')),
+  );
+  await page.getByTestId('animation.date.input').fill(yesterday);
+  const day = (await (await answer).json()) as Day;
+  const trips = Array.isArray(day.allTrip) ? day.allTrip : Object.values(day.allTrip);
+  // Trips whose track covers some ground (not one spot), among the first ones drawn.
+  const spread = (trip: Trip) =>
+    new Set(
+      (trip.coords as { latitude: number; longitude: number }[]).map(
+        (c) => `${c.latitude},${c.longitude}`,
+      ),
+    ).size > 1;
+  const tracked = trips
+    .map((trip, index) => ({ trip, index }))
+    .filter(({ trip }) => trip.coords && spread(trip))
+    .slice(0, 3);
+  expect(tracked.length).toBeGreaterThan(0);
+
+  for (const { index } of tracked) {
+    const tripMap = page.getByTestId(`trip.${index}.map`);
+    await tripMap.scrollIntoViewIfNeeded();
+    const track = tripMap.locator('path.map-polyline');
+    // How much of the map the drawn track spans, across or down, whichever is more.
+    await expect
+      .poll(
+        async () => {
+          const [mapBox, trackBox] = await Promise.all([
+            tripMap.boundingBox(),
+            track.boundingBox(),
+          ]);
+          if (!mapBox || !trackBox) return 0;
+          const within =
+            trackBox.x >= mapBox.x - 1 &&
+            trackBox.y >= mapBox.y - 1 &&
+            trackBox.x + trackBox.width <= mapBox.x + mapBox.width + 1 &&
+            trackBox.y + trackBox.height <= mapBox.y + mapBox.height + 1;
+          return within
+            ? Math.max(trackBox.width / mapBox.width, trackBox.height / mapBox.height)
+            : -1;
+        },
+        { message: `trip ${index}: track fills its map, all of it inside` },
+      )
+      .toBeGreaterThan(0.35);
+  }
+
+  const first = page.getByTestId(`trip.${tracked[0].index}.map`);
+  await first.scrollIntoViewIfNeeded();
+  await first.click({ position: { x: 30, y: 30 } });
+  await expect(page.getByTestId('player.info')).toBeVisible();
+  const zoomIn = page.getByTestId('player.map').getByRole('button', { name: 'Zoom in' });
+  await expect(zoomIn).toBeVisible();
+  const box = (await zoomIn.boundingBox()) as Rect;
+  const onTop = await page.evaluate(
+    ({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit?.closest('.leaflet-control-zoom-in');
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(onTop, '"+" is the topmost element at its centre').toBe(true);
+  // A zoom redraws the track.
+  const track = page.getByTestId('player.map').locator('path.map-polyline');
+  const drawn = await track.getAttribute('d');
+  await zoomIn.click();
+  await expect(track).not.toHaveAttribute('d', drawn ?? '');
+});

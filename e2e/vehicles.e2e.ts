@@ -266,3 +266,104 @@ test('a list answer with records the app cannot show still logs in to a working 
   await card(page, silent.imei).click();
   await expect(page.getByRole('heading', { name: silent.plaka })).toBeVisible();
 });
+
+/** What a card shows: each text and picture, with its box and whether its text is cut. */
+interface CardPiece {
+  text: string;
+  box: { left: number; top: number; right: number; bottom: number };
+  cut: boolean;
+}
+
+/** The leaf texts and pictures of a card, and the card's inner box. */
+function readCard(cardElement: Element): { inner: CardPiece['box']; pieces: CardPiece[] } {
+  const boxOf = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+  };
+  const pieces: CardPiece[] = [];
+  for (const el of Array.from(cardElement.querySelectorAll('*'))) {
+    if (el instanceof SVGElement) {
+      // A picture as a whole, not its parts.
+      if (el.tagName.toLowerCase() === 'svg') pieces.push({ text: '', box: boxOf(el), cut: false });
+      continue;
+    }
+    const own = Array.from(el.childNodes)
+      .filter((n) => n.nodeType === Node.TEXT_NODE)
+      .map((n) => n.textContent ?? '')
+      .join('');
+    if (own.trim() === '' || !(el instanceof HTMLElement)) continue;
+    pieces.push({
+      text: el.textContent ?? '',
+      box: boxOf(el),
+      cut: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+    });
+  }
+  const r = cardElement.getBoundingClientRect();
+  const style = getComputedStyle(cardElement);
+  const inner = {
+    left: r.left + parseFloat(style.borderLeftWidth),
+    top: r.top + parseFloat(style.borderTopWidth),
+    right: r.right - parseFloat(style.borderRightWidth),
+    bottom: r.bottom - parseFloat(style.borderBottomWidth),
+  };
+  return { inner, pieces };
+}
+
+const overlaps = (a: CardPiece['box'], b: CardPiece['box']) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+
+for (const width of [360, 412]) {
+  test(`at ${width} px wide every card value shows whole with its unit, long distances too`, async ({
+    page,
+    control,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openApp(page);
+    const list = await logInAndReadList(page, credentialsOf(DEMO));
+    await expect(cards(page)).toHaveCount(DEMO.vehicles.length);
+    await control.joined(DEMO.record.musteriID);
+    // Long-ridden motorcycles, one with every reading at its widest.
+    const [ridden, silent] = [list[0], list[1]];
+    await control.push(
+      DEMO.record.musteriID,
+      reportFrom(ridden, {
+        mesafe: 1234567.891,
+        hiz: 188,
+        iotBattery: 100,
+        batterymoto: 12.65,
+        datetime: ridden.data.datetime + 60,
+      }),
+    );
+    await control.push(DEMO.record.musteriID, reportFrom(silent, { mesafe: 987654.321 }));
+    await expect(card(page, ridden.device.imei)).toContainText('1234567.891 Km');
+    await expect(card(page, silent.device.imei)).toContainText('987654.321 Km');
+
+    const distances = new Map(list.map((r) => [r.device.imei, r.data.mesafe]));
+    distances.set(ridden.device.imei, 1234567.891);
+    distances.set(silent.device.imei, 987654.321);
+
+    for (const record of list) {
+      const shown = card(page, record.device.imei);
+      const plate = record.vehicle.plaka;
+      await shown.scrollIntoViewIfNeeded();
+      const { inner, pieces } = await shown.evaluate(readCard);
+      for (const piece of pieces) {
+        expect(piece.cut, `${plate}: "${piece.text}" cut`).toBe(false);
+        expect(
+          piece.box.left >= inner.left - 0.5 && piece.box.right <= inner.right + 0.5,
+          `${plate}: "${piece.text}" inside the card`,
+        ).toBe(true);
+      }
+      pieces.forEach((a, i) =>
+        pieces.slice(i + 1).forEach((b) => {
+          expect(overlaps(a.box, b.box), `${plate}: "${a.text}" over "${b.text}"`).toBe(false);
+        }),
+      );
+      const mesafe = distances.get(record.device.imei);
+      if (mesafe !== null && mesafe !== undefined) {
+        expect(pieces.map((p) => p.text)).toContain(`${mesafe} Km`);
+      }
+    }
+  });
+}

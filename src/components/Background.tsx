@@ -5,9 +5,12 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 /** The full-screen background picture: an evening road in the brand's colours. */
 export function Background({ children }: { children?: ReactNode }) {
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="background">
+      {/* Sized to its box: left to itself, a browser gives the picture its own proportions. */}
       <Svg
         style={StyleSheet.absoluteFill}
+        width="100%"
+        height="100%"
         viewBox="0 0 400 800"
         preserveAspectRatio="xMidYMid slice"
       >

@@ -112,8 +112,10 @@ const styles = StyleSheet.create({
   },
   strip: { width: 3, backgroundColor: colors.black },
   body: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 6 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 0 },
-  text: { fontSize: 12, color: colors.text, flexShrink: 1 },
+  // Each cell is as wide as its value and shares the rest of its line with the
+  // others, so no value is ever cut, however long it grows.
+  line: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  cell: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  text: { fontSize: 12, color: colors.text, flexShrink: 0 },
   status: { fontWeight: 'bold' },
 });

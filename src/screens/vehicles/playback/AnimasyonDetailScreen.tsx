@@ -5,12 +5,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Header, HeaderIcon } from '../../../components/Header';
+import { Header, HeaderBackArrow } from '../../../components/Header';
 import { MotorcycleTopView } from '../../../components/MotorcycleTopView';
 import { colors } from '../../../components/theme';
 import { reportClock } from '../../../domain/dates';
 import { speedText } from '../../../domain/units';
-import { t } from '../../../i18n';
 import { useHardwareBack } from '../../../navigation/backButton';
 import { goBack } from '../../../navigation/navigation';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
@@ -34,14 +33,24 @@ export const AnimasyonDetailScreen = observer(function AnimasyonDetailScreen({ r
   const point = player.point;
   return (
     <View style={styles.screen}>
-      <Header
-        title="Animasyon"
-        left={<HeaderIcon icon="arrow-back" label={t('vazgec')} onPress={goBack} />}
-      />
+      <Header title="Animasyon" left={<HeaderBackArrow onPress={goBack} />} />
       <View style={styles.body}>
+        {/* Above the map, not over it: the map's own controls stay free on every platform. */}
+        {player.infoPanel && point ? (
+          <View style={styles.info} testID="player.info">
+            <View style={styles.infoLine}>
+              <Text style={styles.infoText}>Hız : {speedText(point.hiz)}</Text>
+              <Text style={styles.infoText}>Saat : {reportClock(point.datetime)}</Text>
+              <Text style={styles.infoText}>KM : {point.mesafe ?? ''}</Text>
+            </View>
+            <Text style={[styles.infoText, styles.address]} numberOfLines={2}>
+              {point.address ?? ''}
+            </Text>
+          </View>
+        ) : null}
         <MapView
           ref={map}
-          style={StyleSheet.absoluteFill}
+          style={styles.map}
           testID="player.map"
           mapType={MapStore.mapType}
           onMapReady={() =>
@@ -69,16 +78,6 @@ export const AnimasyonDetailScreen = observer(function AnimasyonDetailScreen({ r
             </MapMarker>
           ) : null}
         </MapView>
-        {player.infoPanel && point ? (
-          <View style={styles.info} testID="player.info">
-            <View style={styles.infoLine}>
-              <Text style={styles.infoText}>Hız : {speedText(point.hiz)}</Text>
-              <Text style={styles.infoText}>Saat : {reportClock(point.datetime)}</Text>
-              <Text style={styles.infoText}>KM : {point.mesafe ?? ''}</Text>
-            </View>
-            <Text style={styles.infoText}>{point.address ?? ''}</Text>
-          </View>
-        ) : null}
       </View>
       <View style={styles.controls}>
         <Slider
@@ -145,9 +144,12 @@ export const AnimasyonDetailScreen = observer(function AnimasyonDetailScreen({ r
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#2d3436' },
   body: { flex: 1 },
-  info: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#636e72', padding: 8 },
+  map: { flex: 1 },
+  info: { backgroundColor: '#636e72', padding: 8 },
   infoLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  infoText: { color: '#f5f6fa', fontSize: 13 },
+  infoText: { color: '#f5f6fa', fontSize: 13, lineHeight: 17 },
+  // Room for two lines whatever the address, so the map below keeps its size while playing.
+  address: { minHeight: 34 },
   controls: { backgroundColor: '#2d3436', paddingBottom: 12 },
   slider: { width: '100%', height: 40 },
   buttons: {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header, HeaderIcon } from '../../../components/Header';
+import { Header, HeaderBackArrow } from '../../../components/Header';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { colors } from '../../../components/theme';
 import { dayjs, parseDayText } from '../../../domain/dates';
@@ -39,10 +39,7 @@ export const AnimasyonScreen = observer(function AnimasyonScreen({ route }: Prop
   return (
     <View style={styles.screen}>
       <SpinnerOverlay visible={day.overlay} />
-      <Header
-        title={t('animesyon')}
-        left={<HeaderIcon icon="arrow-back" label={t('vazgec')} onPress={goBack} />}
-      />
+      <Header title={t('animesyon')} left={<HeaderBackArrow onPress={goBack} />} />
       <View style={styles.buttons}>
         <Pressable
           style={styles.button}
@@ -56,7 +53,6 @@ export const AnimasyonScreen = observer(function AnimasyonScreen({ route }: Prop
           style={styles.button}
           textStyle={styles.buttonText}
           testID="animation.date"
-          accessibilityLabel={t('tarihsec')}
           value={parseDayText(day.selected)}
           text={day.selected}
           placeholder={t('tarihsec')}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MotorcycleTopView } from '../../../../components/MotorcycleTopView';
@@ -14,10 +14,14 @@ import {
 } from '../../../../domain/playback';
 import { speedText } from '../../../../domain/units';
 import { t } from '../../../../i18n';
-import { MapMarker, MapPolyline, MapView } from '../../../../platform/map';
+import { type MapHandle, MapMarker, MapPolyline, MapView } from '../../../../platform/map';
 
 const NO_TRACK =
   '   Saatleri arasında aracınızın başlangıç konumu kapalı alanda olduğu için bu saatler arasındaki animasyon verisi bulunamamıştır.';
+
+/** Room kept around a fitted track, so its ends and the start marker stay inside the box. */
+const FIT_MARGIN = 24;
+const FIT_PADDING = { top: FIT_MARGIN, right: FIT_MARGIN, bottom: FIT_MARGIN, left: FIT_MARGIN };
 
 /** One trip of the day: its small map and figures, or the box of a trip without a track. */
 export const TripItem = memo(function TripItem({
@@ -31,6 +35,7 @@ export const TripItem = memo(function TripItem({
   mapType: string | undefined;
   onPlay: (trip: PlaybackTrip) => void;
 }) {
+  const map = useRef<MapHandle>(null);
   const start = startTime(trip.startDateTime);
   const end = reportClock(trip.datetime);
   const coords = trip.coords;
@@ -61,7 +66,12 @@ export const TripItem = memo(function TripItem({
         testID={`trip.${index}.map`}
         liteMode
         mapType={mapType}
+        ref={map}
         initialRegion={first ? { ...first, ...span } : undefined}
+        // The first view centres on the start; the track then fills its own map.
+        onMapReady={() =>
+          map.current?.fitToCoordinates(coords, { edgePadding: FIT_PADDING, animated: false })
+        }
         onPress={() => onPlay(trip)}
       >
         <MapPolyline coordinates={coords} color="#ff7675" width={5} />

@@ -1,0 +1,88 @@
+import { type Locator, type Page } from '@playwright/test';
+
+import {
+  card,
+  credentialsOf,
+  DEMO,
+  expect,
+  logInAndReadList,
+  openApp,
+  tab,
+  test,
+} from './support/app';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`no box for ${locator.toString()}`);
+  return box;
+}
+
+/** Whether `inner` lies wholly inside `outer` (to a pixel's rounding). */
+function inside(inner: Box, outer: Box): boolean {
+  return (
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5
+  );
+}
+
+const viewportBox = (page: Page): Box => {
+  const size = page.viewportSize();
+  if (!size) throw new Error('no viewport');
+  return { x: 0, y: 0, ...size };
+};
+
+/** FontAwesome's line-chart glyph. */
+const LINE_CHART = String.fromCodePoint(0xf201);
+
+test('the tab bar holds each whole label and icon, and the reports tab shows a line chart', async ({
+  page,
+}) => {
+  await openApp(page);
+  const list = await logInAndReadList(page, credentialsOf(DEMO));
+  await expect(card(page, list[0].device.imei)).toBeVisible();
+
+  const bar = page.getByRole('tablist').locator('..');
+  const barBox = await boxOf(bar);
+  expect(inside(barBox, viewportBox(page)), 'the bar inside the page').toBe(true);
+  for (const name of ['Motorlar', 'Harita', 'Raporlar']) {
+    const item = tab(page, name);
+    const label = item.getByText(name, { exact: true });
+    const labelBox = await boxOf(label);
+    expect(inside(labelBox, barBox), `${name}: label inside the bar`).toBe(true);
+    // The letters themselves, which a squeezed label box lets spill out and be clipped.
+    const letters = await label.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    });
+    expect(inside(letters, labelBox), `${name}: letters inside the label`).toBe(true);
+    expect(inside(letters, await boxOf(item)), `${name}: letters inside the tab`).toBe(true);
+    const icon = item.getByText(/^[\uf000-\uf8ff]$/).first();
+    expect(inside(await boxOf(icon), barBox), `${name}: icon inside the bar`).toBe(true);
+    expect(labelBox.y, `${name}: label below its icon`).toBeGreaterThanOrEqual(
+      (await boxOf(icon)).y + (await boxOf(icon)).height - 0.5,
+    );
+  }
+  await expect(tab(page, 'Raporlar').getByText(LINE_CHART, { exact: true }).first()).toBeAttached();
+});
+
+test('the login background covers the whole page', async ({ page }) => {
+  await openApp(page);
+  const picture = page.getByTestId('background').locator('> svg');
+  const box = await boxOf(picture);
+  const page915 = viewportBox(page);
+  expect(box.x).toBeLessThanOrEqual(0);
+  expect(box.y).toBeLessThanOrEqual(0);
+  expect(box.x + box.width).toBeGreaterThanOrEqual(page915.width);
+  expect(box.y + box.height).toBeGreaterThanOrEqual(page915.height);
+});
