@@ -49,7 +49,7 @@ test.describe('vehicle detail', () => {
     await expect.poll(async () => (await control.requests('api/vehicle-detail')).length).toBe(2);
     expect(await control.requests('api/get-poi')).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'Vazgeç', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).first().click();
     await expect(card(page, record.device.imei)).toBeVisible();
   });
 

@@ -97,7 +97,7 @@ test('a fit that falls due while the marking screen covers the map is made when 
   await page.clock.resume();
 
   await hint.getByRole('button', { name: 'Tamam', exact: true }).click();
-  await page.getByRole('button', { name: 'Vazgeç', exact: true }).click();
+  await page.getByRole('button', { name: 'Geri', exact: true }).click();
   await expect(page.getByTestId('map.view')).toBeVisible();
   await expect(markers(page)).toHaveCount(withPosition(list).length);
   await expect.poll(async () => (await spread(page)).inside).toBe(true);
@@ -128,7 +128,7 @@ test('a marker opens the popup, which opens the detail; back returns to the map 
   const [detail] = await control.requests('api/vehicle-detail');
   expect(detail.json).toEqual({ aracID: other.vehicle.id });
 
-  await page.getByRole('button', { name: 'Vazgeç', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Geri', exact: true }).first().click();
   await expect(page.getByTestId('map.view')).toBeVisible();
   await expect(popup).toContainText('06 XAB 1');
   await page.getByTestId('map.popup.close').click();

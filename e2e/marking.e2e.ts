@@ -47,7 +47,10 @@ test('a point added on the marking screen shows on the detail map', async ({ pag
 
   const icons = page.getByTestId('marking.iconDialog');
   await expect(icons.getByRole('button').first()).toBeVisible();
-  await icons.getByRole('button', { name: 'fuel.png', exact: true }).click();
+  // Each icon is named by what it shows, never by its file name.
+  await expect(icons.getByRole('button', { name: 'Otopark', exact: true })).toBeVisible();
+  await expect(icons.getByRole('button', { name: /\.png$/i })).toHaveCount(0);
+  await icons.getByRole('button', { name: 'Akaryakıt', exact: true }).click();
   const confirm = await expectAlert(page, '', 'İconu seçmek istiyor musunuz ?');
   await confirm.getByRole('button', { name: 'Evet', exact: true }).click();
   await icons.getByRole('button', { name: 'Devam', exact: true }).click();
@@ -107,7 +110,7 @@ test('a point tapped past the date line of a dragged map is sent with a real lon
     .getByRole('button', { name: 'Devam', exact: true })
     .click();
   const icons = page.getByTestId('marking.iconDialog');
-  await icons.getByRole('button', { name: 'fuel.png', exact: true }).click();
+  await icons.getByRole('button', { name: 'Akaryakıt', exact: true }).click();
   const confirm = await expectAlert(page, '', 'İconu seçmek istiyor musunuz ?');
   await confirm.getByRole('button', { name: 'Evet', exact: true }).click();
   await icons.getByRole('button', { name: 'Devam', exact: true }).click();

@@ -52,8 +52,16 @@ for (const lang of LANGUAGES) {
       await expect(form.password).toBeVisible();
       await expect(form.login).toBeVisible();
       await expect(page.getByRole('link', { name: lang.forgot, exact: true })).toBeVisible();
-      // The remember-me switch starts on.
-      await expect(page.getByLabel(lang.remember, { exact: true })).toBeChecked();
+      // One remember-me switch, named by its label, starts on.
+      await expect(page.getByRole('switch')).toHaveCount(1);
+      await expect(page.getByRole('switch', { name: lang.remember, exact: true })).toBeChecked();
+      // The eye button is named for what a press does.
+      await form.password.fill('gizli');
+      await expect(form.password).toHaveAttribute('type', 'password');
+      await page.getByRole('button', { name: 'Şifreyi Göster', exact: true }).click();
+      await expect(form.password).not.toHaveAttribute('type', 'password');
+      await page.getByRole('button', { name: 'Şifreyi Gizle', exact: true }).click();
+      await expect(form.password).toHaveAttribute('type', 'password');
       await expect(form.consent).not.toBeChecked();
       await expect(page.getByText('okudum ve kabul ediyorum')).toHaveCount(
         lang.readAndAccept ? 1 : 0,

@@ -2,7 +2,10 @@ import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { colors } from './theme';
 
-/** The brand mark: a motorcycle on an orange disc with the brand's name beneath. */
+/**
+ * The brand mark: a motorcycle seen from its side, facing right, drawn in white
+ * on an orange disc, with the brand's name beneath.
+ */
 export function BrandLogo({ size, withName = true }: { size: number; withName?: boolean }) {
   return (
     <Svg
@@ -13,19 +16,39 @@ export function BrandLogo({ size, withName = true }: { size: number; withName?: 
       accessibilityLabel="Velmora"
     >
       <Circle cx={110} cy={96} r={78} fill={colors.brand} />
-      <G
-        fill="none"
-        stroke={colors.white}
-        strokeWidth={8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      >
-        <Circle cx={68} cy={116} r={22} />
-        <Circle cx={152} cy={116} r={22} />
-        <Path d="M68 116 L96 82 L132 82 L152 116" />
-        <Path d="M96 82 L112 104 L132 82" />
-        <Path d="M126 66 L144 66 L152 80" />
-        <Path d="M84 72 L108 72" />
+      <G transform="translate(0 -6)">
+        {/* Wheels, swingarm, rear shock, fork, handlebar and front mudguard. */}
+        <G fill="none" stroke={colors.white} strokeLinecap="round" strokeLinejoin="round">
+          <Circle cx={68} cy={122} r={19} strokeWidth={7} />
+          <Circle cx={154} cy={122} r={19} strokeWidth={7} />
+          <Path d="M68 122 L100 112" strokeWidth={7} />
+          <Path d="M100 94 L84 112" strokeWidth={5} />
+          <Path d="M154 122 L138 78" strokeWidth={7} />
+          <Path d="M138 78 L130 64 L120 62" strokeWidth={6} />
+          <Path d="M138 106 Q154 96 170 108" strokeWidth={5} />
+        </G>
+        {/* The exhaust, from the engine back past the rear wheel, edged in orange to stand off it. */}
+        <G fill="none" strokeLinecap="round">
+          <Path d="M100 120 L86 114 L56 106" stroke={colors.brand} strokeWidth={13} />
+          <Path d="M100 120 L86 114" stroke={colors.white} strokeWidth={5} />
+          <Path d="M88 114 L56 106" stroke={colors.white} strokeWidth={8} />
+        </G>
+        {/* Hubs, engine block, tank, seat and headlight. */}
+        <G fill={colors.white}>
+          <Circle cx={68} cy={122} r={5} />
+          <Circle cx={154} cy={122} r={5} />
+          <Path d="M94 100 H126 L130 112 L122 126 H100 L92 112 Z" />
+          <Path d="M100 96 C102 80 126 74 138 82 L134 96 Z" />
+          <Path d="M58 88 Q58 84 64 84 L100 88 L100 96 L66 96 Q58 95 58 88 Z" />
+          <Path d="M142 82 L152 78 L154 88 L146 90 Z" />
+        </G>
+        {/* The engine's cooling fins. */}
+        <Path
+          d="M98 106 H124 M97 112 H127 M99 118 H124"
+          stroke={colors.brand}
+          strokeWidth={2.5}
+          strokeLinecap="round"
+        />
       </G>
       {withName ? (
         <SvgText

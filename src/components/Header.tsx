@@ -55,6 +55,18 @@ export function HeaderIcon({
   );
 }
 
+/**
+ * The name a back arrow is read out by. The catalogues hold no text for going
+ * back, so it is the same fixed word in every language, like the app's other
+ * fixed control names.
+ */
+export const BACK_LABEL = 'Geri';
+
+/** The header's back arrow, named as going back. */
+export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
+  return <HeaderIcon icon="arrow-back" label={BACK_LABEL} onPress={onPress} />;
+}
+
 /** A text header control. */
 export function HeaderTextButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (

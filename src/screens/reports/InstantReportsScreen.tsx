@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Header, HeaderIcon } from '../../components/Header';
+import { Header, HeaderBackArrow } from '../../components/Header';
 import { useShortListEnd } from '../../components/shortListEnd';
 import { instantLooks } from '../../domain/statusLook';
 import { t } from '../../i18n';
@@ -23,10 +23,7 @@ export const InstantReportsScreen = observer(function InstantReportsScreen() {
 
   return (
     <View style={styles.screen}>
-      <Header
-        title={t('anlikkonumrapor')}
-        left={<HeaderIcon icon="arrow-back" label={t('vazgec')} onPress={back} />}
-      />
+      <Header title={t('anlikkonumrapor')} left={<HeaderBackArrow onPress={back} />} />
       <FlatList
         data={store.rows}
         testID="report.rows"

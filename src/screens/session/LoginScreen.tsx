@@ -31,6 +31,11 @@ const openDocument = (file: 'kullanici-sozlesmesi.pdf' | 'kvkk.pdf') => {
   void linksPlatform.open(`${config.panelUrl}${file}`);
 };
 
+// The eye button's names: what a press does. The catalogues hold no text for
+// them, so they are fixed words, like the app's other fixed control names.
+const SHOW_PASSWORD = 'Şifreyi Göster';
+const HIDE_PASSWORD = 'Şifreyi Gizle';
+
 export function LoginScreen() {
   const stores = useStores();
   const form = useLogin(stores);
@@ -82,8 +87,7 @@ export function LoginScreen() {
               />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={t('sifre')}
-                accessibilityState={{ checked: form.showPassword }}
+                accessibilityLabel={form.showPassword ? HIDE_PASSWORD : SHOW_PASSWORD}
                 onPress={form.toggleShowPassword}
                 hitSlop={8}
               >
@@ -105,7 +109,6 @@ export function LoginScreen() {
               <View style={styles.remember}>
                 <Text style={styles.light}>{t('benihatirla')}</Text>
                 <Switch
-                  accessibilityRole="switch"
                   accessibilityLabel={t('benihatirla')}
                   value={form.rememberMe}
                   onValueChange={form.setRememberMe}

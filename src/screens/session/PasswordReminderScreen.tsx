@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAlert, showWarning } from '../../components/alerts';
 import { Background } from '../../components/Background';
 import { BrandLogo } from '../../components/BrandLogo';
+import { BACK_LABEL } from '../../components/Header';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { colors } from '../../components/theme';
 import { t } from '../../i18n';
@@ -61,7 +62,7 @@ export function PasswordReminderScreen() {
       <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('vazgec')}
+          accessibilityLabel={BACK_LABEL}
           onPress={goBack}
           hitSlop={8}
         >

@@ -7,7 +7,7 @@ import { KeyIcon } from '../../../components/KeyIcon';
 import { PlatePicture } from '../../../components/PlatePicture';
 import { colors } from '../../../components/theme';
 import { reportClock, reportDay } from '../../../domain/dates';
-import { popupLook } from '../../../domain/statusLook';
+import { popupLook, STATUS_LOOK } from '../../../domain/statusLook';
 import { distanceText, speedText } from '../../../domain/units';
 import { listStatus } from '../../../domain/vehicle';
 import { t } from '../../../i18n';
@@ -22,7 +22,11 @@ export const MarkerPopup = observer(function MarkerPopup() {
   const imei = VehicleStore.activeImei;
   const record = imei === null ? undefined : VehicleStore.vehicles.get(imei);
   if (!record) return null;
-  const look = popupLook(listStatus(record));
+  const status = listStatus(record);
+  // The strip and the status text take the popup's own colours; the plate and
+  // key pictures are the status's own, the same as on the map marker.
+  const look = popupLook(status);
+  const pictureColor = STATUS_LOOK[status].color;
   const { data } = record;
   const plate = record.vehicle.plaka ?? '';
   return (
@@ -34,7 +38,7 @@ export const MarkerPopup = observer(function MarkerPopup() {
       onPress={() => void openDetail(record)}
     >
       <View style={styles.line}>
-        <PlatePicture plate={plate} color={look.color} large />
+        <PlatePicture plate={plate} color={pictureColor} large />
         <View style={styles.cell}>
           <FontAwesome name="calendar" size={16} color={colors.text} />
           <Text style={styles.text}>{reportDay(data.datetime)}</Text>
@@ -63,7 +67,7 @@ export const MarkerPopup = observer(function MarkerPopup() {
           <Text style={styles.text}>{distanceText(data.mesafe)}</Text>
         </View>
         <View style={styles.cell}>
-          <KeyIcon color={look.color} />
+          <KeyIcon color={pictureColor} />
           <Text style={[styles.text, styles.status, { color: look.color }]}>{t(look.textKey)}</Text>
         </View>
       </View>

@@ -1,12 +1,12 @@
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Header, HeaderIcon } from '../../../components/Header';
+import { Header, HeaderBackArrow } from '../../../components/Header';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { colors } from '../../../components/theme';
 import { config } from '../../../config';
-import { t } from '../../../i18n';
 import { useHardwareBack } from '../../../navigation/backButton';
 import { MapMarker, MapView } from '../../../platform/map';
+import { poiIconName } from './iconNames';
 import { useMarking } from './useMarking';
 
 const SPAN = 0.08;
@@ -19,10 +19,7 @@ export function MarkingScreen() {
   return (
     <View style={styles.screen}>
       <SpinnerOverlay visible={marking.overlay} />
-      <Header
-        title="İlgi Noktası Ekle"
-        left={<HeaderIcon icon="arrow-back" label={t('vazgec')} onPress={marking.back} />}
-      />
+      <Header title="İlgi Noktası Ekle" left={<HeaderBackArrow onPress={marking.back} />} />
       <View style={styles.body}>
         <MapView
           style={StyleSheet.absoluteFill}
@@ -90,7 +87,7 @@ export function MarkingScreen() {
                   <Pressable
                     style={styles.cell}
                     accessibilityRole="button"
-                    accessibilityLabel={item.filename}
+                    accessibilityLabel={poiIconName(item.filename)}
                     onPress={() => marking.pickIcon(item)}
                   >
                     <Image source={{ uri: item.file }} style={styles.icon} />

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header, HeaderIcon } from '../../../components/Header';
+import { Header, HeaderBackArrow, HeaderIcon } from '../../../components/Header';
 import { KeyIcon } from '../../../components/KeyIcon';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { colors } from '../../../components/theme';
@@ -42,7 +42,7 @@ export const DetailScreen = observer(function DetailScreen({ route }: Props) {
       <SpinnerOverlay visible={detail.busy} />
       <Header
         title={plate}
-        left={<HeaderIcon icon="arrow-back" label={t('vazgec')} onPress={detail.back} />}
+        left={<HeaderBackArrow onPress={detail.back} />}
         right={
           <View style={styles.headerIcons}>
             <HeaderIcon
