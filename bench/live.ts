@@ -1,8 +1,16 @@
-// The vehicle list of a 1000-vehicle fleet under live traffic. Prints one
+// The vehicle list of a 1000-vehicle fleet (or --fleet-size N) under live traffic. Prints one
 // figure a line and keeps them in bench/results/.
 import { liveDevice } from '../devserver/src/vehicleState';
 import { drawnImeis, launch, logInTimed, openLogin } from './support/app';
-import { Figures, joined, round, seededAccount, sleep, startBenchServer } from './support/bench';
+import {
+  benchOptions,
+  Figures,
+  joined,
+  round,
+  seededAccount,
+  sleep,
+  startBenchServer,
+} from './support/bench';
 import { blocking, longTasksBetween, median, type ProbeSnapshot, snapshot } from './support/probe';
 
 const STEADY_RATE = 200;
@@ -25,9 +33,10 @@ function delta(a: ProbeSnapshot, b: ProbeSnapshot) {
 }
 
 async function main(): Promise<void> {
-  const server = await startBenchServer();
+  const { fleetSize } = benchOptions();
+  const server = await startBenchServer(fleetSize);
   const browser = await launch();
-  const fleet = seededAccount('fleet@example.com');
+  const fleet = seededAccount('fleet@example.com', fleetSize);
   const demo = seededAccount('demo@example.com');
   const figures = new Figures();
   const print = (label: string, value: number | string) => figures.print(label, value);
@@ -140,6 +149,7 @@ async function main(): Promise<void> {
       `login with ${fleet.vehicles.length} vehicles: longest main-thread task from the press, ms`,
       round(loginTasks.longest),
     );
+    print('fleet size (the login loads up to 1000)', fleet.vehicles.length);
     print(`login to first card, ${demo.vehicles.length} vehicles, median ms`, round(small));
     print(`login to first card, ${fleet.vehicles.length} vehicles, median ms`, round(large));
     print(
@@ -147,7 +157,7 @@ async function main(): Promise<void> {
       round(large / small, 2),
     );
 
-    figures.save('live', { loginTimes: times });
+    figures.save('live', { fleetSize, loginTimes: times });
   } finally {
     await browser.close();
     await server.close();

@@ -1,7 +1,16 @@
-// The fleet map of a 1000-vehicle fleet under live traffic. Prints one
+// The fleet map of a 1000-vehicle fleet (or --fleet-size N) under live traffic. Prints one
 // figure a line and keeps them in bench/results/.
 import { launch, logInTimed, openLogin } from './support/app';
-import { Figures, joined, round, seededAccount, sleep, startBenchServer } from './support/bench';
+import {
+  benchOptions,
+  Figures,
+  joined,
+  loadedVehicles,
+  round,
+  seededAccount,
+  sleep,
+  startBenchServer,
+} from './support/bench';
 import { blocking, longTasksBetween, snapshot } from './support/probe';
 
 const STEADY_RATE = 200;
@@ -65,9 +74,10 @@ function printLongTaskBreakdown(trace: Buffer): void {
 }
 
 async function main(): Promise<void> {
-  const server = await startBenchServer();
+  const { fleetSize } = benchOptions();
+  const server = await startBenchServer(fleetSize);
   const browser = await launch();
-  const fleet = seededAccount('fleet@example.com');
+  const fleet = seededAccount('fleet@example.com', fleetSize);
   const figures = new Figures();
   const print = (label: string, value: number | string) => figures.print(label, value);
 
@@ -75,7 +85,7 @@ async function main(): Promise<void> {
     const page = await openLogin(browser, server.url);
     await logInTimed(page, fleet.record.eposta, fleet.password);
     await joined(server, fleet);
-    const expected = fleet.vehicles.filter((v) => v.home !== null).length;
+    const expected = loadedVehicles(fleet).filter((v) => v.home !== null).length;
 
     // From the press on the map tab to every vehicle's marker in the page.
     const tab = page
@@ -137,6 +147,7 @@ async function main(): Promise<void> {
     const events = after.liveEvents - before.liveEvents;
     const seconds = (after.at - before.at) / 1000;
 
+    print('fleet size', fleet.vehicles.length);
     print('vehicle markers drawn', expected);
     print('time from the map tab press to all markers drawn, ms', round(drawMs));
     print('longest main-thread task while drawing them, ms', round(drawTasks.longest));
@@ -153,7 +164,7 @@ async function main(): Promise<void> {
     print('steady: tasks over 50 ms (goal none)', tasks.over50);
     print('steady: total blocking time, ms', round(tasks.total));
 
-    figures.save('map');
+    figures.save('map', { fleetSize });
   } finally {
     await browser.close();
     await server.close();

@@ -1,26 +1,29 @@
 #!/usr/bin/env node
 // Benchmarks: builds the web app with the draw counters published
-// (EXPO_PUBLIC_BENCH=1) into dist/bench-web, then runs one scenario in
-// Debian's Chromium against the demo tracking service.
+// (EXPO_PUBLIC_BENCH=1) into a private temporary folder, then runs one
+// scenario in Debian's Chromium against the demo tracking service.
 //
-//   node bench/run.mjs live       the vehicle list under live traffic
-//   node bench/run.mjs map        the fleet map under live traffic
-//   BENCH_SKIP_BUILD=1            reuse dist/bench-web as it is
-//   CHROMIUM_PATH=...             the browser to use
+//   node bench/run.mjs live [--fleet-size N]   the vehicle list under live traffic
+//   node bench/run.mjs map [--fleet-size N]    the fleet map under live traffic
+//   node bench/run.mjs soak [--phase-minutes M] [--fleet-size N]
+//                                              list, map and tab switching, sampled every 30 s
+//   BENCH_WEB_DIR=<dir>   reuse a benchmark build kept there (BENCH_KEEP_BUILD=1 keeps one)
+//   CHROMIUM_PATH=...     the browser to use
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from '../e2e/support/chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const SCENARIOS = { live: 'bench/live.ts', map: 'bench/map.ts' };
+const SCENARIOS = { live: 'bench/live.ts', map: 'bench/map.ts', soak: 'bench/soak.ts' };
 
 const name = process.argv[2];
 const script = SCENARIOS[name];
 if (!script) {
-  console.error(`Usage: node bench/run.mjs <${Object.keys(SCENARIOS).join('|')}>`);
+  console.error(`Usage: node bench/run.mjs <${Object.keys(SCENARIOS).join('|')}> [--fleet-size N]`);
   process.exit(2);
 }
 const chromium = findChromium();
@@ -37,17 +40,27 @@ function run(args, env) {
 }
 
 const env = { ...process.env, CHROMIUM_PATH: chromium };
-if (
-  process.env.BENCH_SKIP_BUILD === '1' &&
-  existsSync(resolve(root, 'dist/bench-web/index.html'))
-) {
-  console.log('bench: BENCH_SKIP_BUILD=1, using dist/bench-web as it is');
+const given = process.env.BENCH_WEB_DIR;
+let webDir;
+let own = false;
+if (given && existsSync(resolve(given, 'index.html'))) {
+  webDir = resolve(given);
+  console.log(`bench: using the benchmark build in ${webDir}`);
 } else {
-  console.log('bench: building the web app with draw counters into dist/bench-web');
-  const built = run(['expo', 'export', '--platform', 'web', '--output-dir', 'dist/bench-web'], {
+  // A folder of this run's own: other runs and the browser tests keep theirs.
+  webDir = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  own = process.env.BENCH_KEEP_BUILD !== '1';
+  console.log(`bench: building the web app with draw counters into ${webDir}`);
+  const built = run(['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
     ...env,
     EXPO_PUBLIC_BENCH: '1',
   });
-  if (built !== 0) process.exit(built);
+  if (built !== 0) {
+    rmSync(webDir, { recursive: true, force: true });
+    process.exit(built);
+  }
+  if (!own) console.log(`bench: build kept; reuse it with BENCH_WEB_DIR=${webDir}`);
 }
-process.exit(run(['tsx', script, ...process.argv.slice(3)], env));
+const status = run(['tsx', script, ...process.argv.slice(3)], { ...env, BENCH_WEB_DIR: webDir });
+if (own) rmSync(webDir, { recursive: true, force: true });
+process.exit(status);

@@ -1,7 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 
-import { type AccountSeed, seedAccounts } from '../../devserver/src/accounts';
+import { type AccountSeed, DEFAULT_FLEET_SIZE, seedAccounts } from '../../devserver/src/accounts';
 import { type DemoServer, startDemoServer } from '../../devserver/src/server';
 
 export const ROOT = resolve(__dirname, '../..');
@@ -9,19 +10,55 @@ export const ROOT = resolve(__dirname, '../..');
 export const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 export const round = (n: number, digits = 1) => Number(n.toFixed(digits));
 
+/**
+ * The options given after the scenario's name: `--fleet-size N` for every
+ * scenario, and the scenario's own ones, as texts.
+ */
+export function benchOptions<Extra extends string = never>(
+  extra: readonly Extra[] = [],
+  args = process.argv.slice(2),
+): { fleetSize: number; options: Partial<Record<Extra, string>> } {
+  const options = Object.fromEntries(
+    ['fleet-size', ...extra].map((name) => [name, { type: 'string' as const }]),
+  );
+  const { values } = parseArgs({ args, options }) as { values: Record<string, string | undefined> };
+  const text = values['fleet-size'];
+  const fleetSize = text === undefined ? DEFAULT_FLEET_SIZE : Number(text);
+  if (!Number.isInteger(fleetSize) || fleetSize < 1) {
+    throw new Error(`--fleet-size wants a whole number of vehicles, got "${text}"`);
+  }
+  return { fleetSize, options: values as Partial<Record<Extra, string>> };
+}
+
+/** The app's login loads up to this many vehicles of an account; a larger fleet's others stay off the screens. */
+export const LOGIN_LOADS = 1000;
+
+/** The vehicles of an account that the app holds after the login, in the list's order. */
+export function loadedVehicles(account: AccountSeed): AccountSeed['vehicles'] {
+  return account.vehicles.slice(0, LOGIN_LOADS);
+}
+
+/** The benchmark build: the folder bench/run.mjs built it into. */
+function benchBuild(): string {
+  const dir = process.env.BENCH_WEB_DIR;
+  if (!dir) throw new Error('BENCH_WEB_DIR is not set: run the benchmarks through bench/run.mjs');
+  return resolve(dir);
+}
+
 /** The demo service on the app's ports, serving the benchmark build, simulator silent. */
-export function startBenchServer(): Promise<DemoServer> {
+export function startBenchServer(fleetSize = DEFAULT_FLEET_SIZE): Promise<DemoServer> {
   return startDemoServer({
     port: 8090,
     livePorts: [3002, 3003],
-    webDir: resolve(ROOT, 'dist/bench-web'),
+    webDir: benchBuild(),
     rate: 0,
     quiet: true,
+    fleetSize,
   });
 }
 
-export function seededAccount(email: string): AccountSeed {
-  const found = seedAccounts().find((a) => a.record.eposta === email);
+export function seededAccount(email: string, fleetSize = DEFAULT_FLEET_SIZE): AccountSeed {
+  const found = seedAccounts({ fleetSize }).find((a) => a.record.eposta === email);
   if (!found) throw new Error(`no seeded account ${email}`);
   return found;
 }

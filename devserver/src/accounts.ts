@@ -279,7 +279,15 @@ function demoVehicle(line: DemoLine, index: number, imeiBase: number, idBase: nu
 
 const ISTANBUL: LatLon = { lat: 41.02, lon: 28.98 };
 
-/** 1000 vehicles spread over the city, for the performance account. */
+/** The fleet account's vehicle count unless a run asks for another. */
+export const DEFAULT_FLEET_SIZE = 1000;
+
+export interface SeedOptions {
+  /** Vehicles of the fleet account (default 1000); the first ones are the same at any size. */
+  fleetSize?: number;
+}
+
+/** Vehicles spread over the city, for the performance account. */
 function fleetVehicles(count: number): VehicleSeed[] {
   const next = random(hash('fleet'));
   const list: VehicleSeed[] = [];
@@ -346,7 +354,7 @@ function account(
 }
 
 /** The seeded accounts, always the same. Callers get fresh objects they may change. */
-export function seedAccounts(): AccountSeed[] {
+export function seedAccounts({ fleetSize = DEFAULT_FLEET_SIZE }: SeedOptions = {}): AccountSeed[] {
   return [
     account(
       {
@@ -402,7 +410,7 @@ export function seedAccounts(): AccountSeed[] {
         sadeceGorevler: 0,
       },
       'fleet1234',
-      fleetVehicles(1000),
+      fleetVehicles(fleetSize),
     ),
     account(
       {

@@ -1,16 +1,18 @@
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { seedAccounts } from './accounts';
+import { DEFAULT_FLEET_SIZE, seedAccounts } from './accounts';
 import { startDemoServer } from './server';
 
 const USAGE = `Usage: tsx devserver/src/cli.ts [--port 8090] [--web <dir>] [--rate 2] [--seed 1] [--blokaj-delay 1500]
+       [--fleet-size 1000]
 
   --port          HTTP port of the tracking API, web panel and web build (default 8090)
   --web           serve this folder (the web build) at "/"
   --rate          live events per second sent to each joined account (default 2)
   --seed          seed of the simulated routes and history (default 1)
   --blokaj-delay  ms a unit takes to carry out an immobiliser command (default 1500)
+  --fleet-size    vehicles of the fleet account, fleet@example.com (default 1000)
   Live channel ports are 3002 and 3003.`;
 
 function numberOption(value: string | undefined, name: string, fallback: number): number {
@@ -31,6 +33,7 @@ async function main(): Promise<void> {
       rate: { type: 'string' },
       seed: { type: 'string' },
       'blokaj-delay': { type: 'string' },
+      'fleet-size': { type: 'string' },
       help: { type: 'boolean', short: 'h' },
     },
   });
@@ -39,6 +42,11 @@ async function main(): Promise<void> {
     return;
   }
   const webDir = values.web === undefined ? undefined : resolve(values.web);
+  const fleetSize = numberOption(values['fleet-size'], 'fleet-size', DEFAULT_FLEET_SIZE);
+  if (!Number.isInteger(fleetSize)) {
+    console.error(`--fleet-size wants a whole number, got "${values['fleet-size']}"\n\n${USAGE}`);
+    process.exit(2);
+  }
   const server = await startDemoServer({
     port: numberOption(values.port, 'port', 8090),
     livePorts: [3002, 3003],
@@ -46,9 +54,10 @@ async function main(): Promise<void> {
     rate: numberOption(values.rate, 'rate', 2),
     seed: numberOption(values.seed, 'seed', 1),
     blokajDelayMs: numberOption(values['blokaj-delay'], 'blokaj-delay', 1500),
+    fleetSize,
   });
 
-  const logins = seedAccounts().map(
+  const logins = seedAccounts({ fleetSize }).map(
     (a) =>
       `  ${a.record.eposta.padEnd(20)} ${a.password.padEnd(11)} musteriID ${a.record.musteriID}, ${a.vehicles.length} vehicles${a.record.sadeceGorevler === 1 ? ', tasks only' : ''}`,
   );

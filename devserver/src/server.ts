@@ -38,6 +38,8 @@ export interface DemoServerOptions {
   clientSecret?: string;
   /** How long a unit takes to carry out an immobiliser command, ms (default 1500). */
   blokajDelayMs?: number;
+  /** Vehicles of the fleet account (default 1000). */
+  fleetSize?: number;
   quiet?: boolean;
 }
 
@@ -63,7 +65,7 @@ export async function startDemoServer(o: DemoServerOptions = {}): Promise<DemoSe
   let httpPort = o.port ?? 0;
   const origins = () => appOrigins(httpPort);
 
-  const world = new World();
+  const world = new World({ fleetSize: o.fleetSize });
   const recorder = new Recorder();
   const faults = new Faults();
   const hub = new LiveHub(recorder, origins);

@@ -1,14 +1,18 @@
 import { randomBytes } from 'node:crypto';
 
-import { type AccountSeed, seedAccounts, type VehicleSeed } from './accounts';
+import { type AccountSeed, seedAccounts, type SeedOptions, type VehicleSeed } from './accounts';
 
 /** The accounts as they stand now (preferences change them), and the issued tokens. */
 export class World {
-  accounts: AccountSeed[] = seedAccounts();
+  accounts: AccountSeed[];
   private tokens = new Map<string, AccountSeed>();
 
+  constructor(private readonly seeding: SeedOptions = {}) {
+    this.accounts = seedAccounts(seeding);
+  }
+
   reset(): void {
-    this.accounts = seedAccounts();
+    this.accounts = seedAccounts(this.seeding);
     this.tokens.clear();
   }
 

@@ -1,14 +1,17 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type ComponentProps, type ComponentType, useEffect, useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RFPercentage } from '../components/responsive';
 import { colors } from '../components/theme';
 import { t } from '../i18n';
+import { freezeBlurredTab } from './freezeBlurred';
 import { MapStack } from './MapStack';
 import { forgetTabs, noteTabCreated } from './navigation';
 import { ReportsStack } from './ReportsStack';
 import type { TabKey, TabParamList } from './routes';
+import { TAB_ICON_SIZE, tabBarHeight, tabLabelLineHeight } from './tabBarSize';
 import { VehiclesStack } from './VehiclesStack';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -26,24 +29,29 @@ interface TabDefinition {
 const TABS: readonly TabDefinition[] = [
   { key: 'motorlar', icon: 'motorcycle', content: VehiclesStack },
   { key: 'haritaa', icon: 'map', content: MapStack },
-  { key: 'rapolar', icon: 'file-text-o', content: ReportsStack },
+  { key: 'rapolar', icon: 'line-chart', content: ReportsStack },
 ];
+
+const LABEL_SIZE = RFPercentage(1.6);
 
 export function TabBar() {
   // The tab names are fixed when the tab bar is created, in the language of the run.
   const tabs = useMemo(() => TABS.map((tab) => ({ ...tab, name: t(tab.key) })), []);
   // Logout closes the tab bar; the next one records its tabs afresh.
   useEffect(() => forgetTabs, []);
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tabs.Navigator
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.brand,
         tabBarInactiveTintColor: colors.tabInactive,
-        tabBarStyle: { backgroundColor: colors.tabBar },
-        tabBarLabelStyle: { fontSize: RFPercentage(1.6) },
+        tabBarStyle: { backgroundColor: colors.tabBar, height: tabBarHeight(LABEL_SIZE, bottom) },
+        tabBarIconSize: TAB_ICON_SIZE,
+        tabBarLabelStyle: { fontSize: LABEL_SIZE, lineHeight: tabLabelLineHeight(LABEL_SIZE) },
       }}
       screenListeners={({ route }) => ({ focus: () => noteTabCreated(route.name) })}
+      screenLayout={freezeBlurredTab}
     >
       {tabs.map((tab) => (
         <Tabs.Screen
@@ -53,7 +61,9 @@ export function TabBar() {
           options={{
             tabBarLabel: tab.name,
             tabBarAccessibilityLabel: tab.name,
-            tabBarIcon: ({ color }) => <FontAwesome name={tab.icon} size={27} color={color} />,
+            tabBarIcon: ({ color, size }) => (
+              <FontAwesome name={tab.icon} size={size} color={color} />
+            ),
           }}
         />
       ))}

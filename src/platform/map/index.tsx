@@ -2,6 +2,7 @@ import 'leaflet/dist/leaflet.css';
 
 import type * as Leaflet from 'leaflet';
 import {
+  Children,
   createContext,
   type CSSProperties,
   useContext,
@@ -16,6 +17,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
 import { wrapLongitude } from '../../domain/coordinate';
+import { useBatchedCount } from './batches';
 import {
   boundsOf,
   cornerPadding,
@@ -51,29 +53,62 @@ function leaflet(): LeafletModule {
   return leafletModule;
 }
 
-/** The private parts of a Leaflet marker that placing it touches. */
+/** The private parts of a Leaflet marker that placing and showing it touch. */
 interface MarkerInternals {
-  _icon?: HTMLElement;
+  _icon?: HTMLElement | null;
   _zIndex: number;
+  _zoomAnimated: boolean;
   _stacking?: Stacking;
   _resetZIndex(): void;
-  options: Leaflet.MarkerOptions;
+  _initInteraction(): void;
+  _panOnFocus(): void;
+  removeInteractiveTarget(target: HTMLElement): void;
+  options: Leaflet.MarkerOptions & { element: HTMLElement };
 }
 
 type MarkerClass = new (
   at: Leaflet.LatLngExpression,
-  options: Leaflet.MarkerOptions,
+  options: Leaflet.MarkerOptions & { element: HTMLElement },
 ) => Leaflet.Marker;
 let liveMarkerClass: MarkerClass | null = null;
 
-/** A Leaflet marker that is restacked only when its order can show (see `restack`). */
+/**
+ * A Leaflet marker whose icon is an element React keeps in the marker pane.
+ * Leaflet never moves that element out of the pane or back: taking the marker
+ * off the map hides it, putting it on again shows it. It is restacked only
+ * when its order can show (see `restack`).
+ */
 function liveMarker(): MarkerClass {
   const L = leaflet();
   liveMarkerClass ??= L.Marker.extend({
-    // A marker put on the map again may get a fresh icon element: stack it anew.
+    // A marker put on the map again is stacked anew.
     onAdd(this: MarkerInternals & Leaflet.Marker, map: Leaflet.Map) {
       this._stacking = undefined;
       return L.Marker.prototype.onAdd.call(this, map);
+    },
+    _initIcon(this: MarkerInternals) {
+      const icon = this.options.element;
+      icon.classList.add(
+        'leaflet-marker-icon',
+        'map-marker',
+        this._zoomAnimated ? 'leaflet-zoom-animated' : 'leaflet-zoom-hide',
+      );
+      if (this.options.keyboard) {
+        icon.tabIndex = 0;
+        icon.setAttribute('role', 'button');
+      }
+      if (this.options.autoPanOnFocus) L.DomEvent.on(icon, 'focus', this._panOnFocus, this);
+      icon.style.visibility = '';
+      this._icon = icon;
+      this._initInteraction();
+    },
+    _removeIcon(this: MarkerInternals) {
+      const icon = this._icon;
+      if (!icon) return;
+      if (this.options.autoPanOnFocus) L.DomEvent.off(icon, 'focus', this._panOnFocus, this);
+      icon.style.visibility = 'hidden';
+      this.removeInteractiveTarget(icon);
+      this._icon = null;
     },
     _setPos(this: MarkerInternals, pos: Leaflet.Point) {
       if (this._icon) L.DomUtil.setPosition(this._icon, pos);
@@ -238,6 +273,11 @@ export function MapView({
     };
   }, []);
 
+  // Markers are drawn a frame's worth at a time: a fleet of thousands opens
+  // the map without one long task.
+  const items = Children.toArray(children);
+  const drawn = useBatchedCount(items.length, map !== null);
+
   const type = toMapType(mapType);
   useEffect(() => {
     if (!map) return undefined;
@@ -302,7 +342,7 @@ export function MapView({
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <div ref={element} style={containerStyle} />
-      <MapContext.Provider value={map}>{map ? children : null}</MapContext.Provider>
+      <MapContext.Provider value={map}>{map ? items.slice(0, drawn) : null}</MapContext.Provider>
     </View>
   );
 }
@@ -362,7 +402,16 @@ function DefaultPin() {
 }
 
 /**
- * A Leaflet marker whose icon element React draws into through a portal.
+ * A marker not yet placed by Leaflet: out of sight at the pane's corner. The
+ * object stays the same, so React never writes these again once Leaflet has
+ * taken over the element's position and visibility.
+ */
+const UNPLACED: CSSProperties = { visibility: 'hidden', width: 0, height: 0 };
+
+/**
+ * A Leaflet marker whose icon element React draws straight into the map's
+ * marker pane. Every marker of a map shares that one portal container, so
+ * React's event listeners are attached once per map, not once per marker.
  * It is made once and then only moved, so a live position costs one DOM move.
  */
 export function MapMarker({
@@ -376,20 +425,18 @@ export function MapMarker({
   zIndex = 0,
 }: MapMarkerProps) {
   const map = useContext(MapContext);
-  const [host] = useState(() => document.createElement('div'));
+  const icon = useRef<HTMLDivElement>(null);
   const drawing = useRef<HTMLDivElement>(null);
   const marker = useRef<Leaflet.Marker | null>(null);
   const latest = useRef({ coordinate, title, onPress, anchor });
   latest.current = { coordinate, title, onPress, anchor };
 
   useEffect(() => {
-    if (!map) return undefined;
-    const L = leaflet();
+    const element = icon.current;
+    if (!map || !element) return undefined;
     const start = latest.current.coordinate;
     const Marker = liveMarker();
-    const created = new Marker(isCoordinate(start) ? toLatLng(start) : [0, 0], {
-      icon: L.divIcon({ html: host, className: 'map-marker', iconSize: [0, 0] }),
-    });
+    const created = new Marker(isCoordinate(start) ? toLatLng(start) : [0, 0], { element });
     created.on('click', () => {
       const now = latest.current;
       if (now.title) {
@@ -404,7 +451,7 @@ export function MapMarker({
       created.remove();
       marker.current = null;
     };
-  }, [map, host, id]);
+  }, [map, id]);
 
   // A new position moves the marker; one that cannot be placed hides it.
   const { latitude, longitude } = coordinate;
@@ -424,11 +471,14 @@ export function MapMarker({
     marker.current?.setZIndexOffset(zIndex * 100000);
   }, [map, zIndex]);
 
+  if (!map) return null;
   return createPortal(
-    <div ref={drawing} data-testid={`map.marker.${id}`} style={drawingStyle(anchor, rotation)}>
-      {children ?? <DefaultPin />}
+    <div ref={icon} style={UNPLACED}>
+      <div ref={drawing} data-testid={`map.marker.${id}`} style={drawingStyle(anchor, rotation)}>
+        {children ?? <DefaultPin />}
+      </div>
     </div>,
-    host,
+    map.getPanes().markerPane,
   );
 }
 

@@ -24,11 +24,26 @@ const FIT_PADDING = { top: 20, bottom: 20, left: 40, right: 40 };
 export const FleetMap = observer(function FleetMap({ fit }: { fit: readonly Coordinate[] }) {
   renderCounters.fleetMap += 1;
   const { VehicleStore, MapStore } = useStores();
-  const map = useRef<MapHandle>(null);
+  const map = useRef<MapHandle | null>(null);
+  // A fit that fell due while the map's tab was hidden (its handle let go), done once shown.
+  const fitDue = useRef(false);
 
   const fitAll = useCallback(() => {
-    map.current?.fitToCoordinates(fit, { edgePadding: FIT_PADDING, animated: false });
+    if (map.current)
+      map.current.fitToCoordinates(fit, { edgePadding: FIT_PADDING, animated: false });
+    else fitDue.current = true;
   }, [fit]);
+
+  const attach = useCallback(
+    (handle: MapHandle | null) => {
+      map.current = handle;
+      if (handle && fitDue.current) {
+        fitDue.current = false;
+        fitAll();
+      }
+    },
+    [fitAll],
+  );
 
   useEffect(() => {
     const timer = setTimeout(fitAll, FIT_DELAY_MS);
@@ -48,7 +63,7 @@ export const FleetMap = observer(function FleetMap({ fit }: { fit: readonly Coor
   return (
     <View style={styles.frame}>
       <MapView
-        ref={map}
+        ref={attach}
         style={StyleSheet.absoluteFill}
         testID="map.view"
         mapType={MapStore.mapType}

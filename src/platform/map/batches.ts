@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+
+/**
+ * Script time one batch may take: with the style, layout and paint of what it
+ * drew, its frame stays under the 50 ms of a long task, and a thousand markers
+ * are drawn within a second.
+ */
+export const BATCH_BUDGET_MS = 24;
+export const FIRST_BATCH = 40;
+const MIN_BATCH = 10;
+const MAX_BATCH = 1000;
+
+/**
+ * The size of the next batch, from the time the last one took: as many items
+ * as fit in the batch budget at the last batch's cost per item.
+ */
+export function nextBatch(size: number, spentMs: number): number {
+  if (!(spentMs > 0)) return MAX_BATCH;
+  const fitting = Math.floor((BATCH_BUDGET_MS * size) / spentMs);
+  return Math.min(MAX_BATCH, Math.max(MIN_BATCH, fitting));
+}
+
+/**
+ * How many of `total` items to draw: none until `active`, then one batch an
+ * animation frame, each drawn and committed within that frame and sized by
+ * the time the previous one took, so no single task draws them all. Items
+ * added later are drawn the same way.
+ */
+export function useBatchedCount(total: number, active: boolean): number {
+  const [shown, setShown] = useState(0);
+  const batch = useRef(FIRST_BATCH);
+  useEffect(() => {
+    if (!active || shown >= total) return undefined;
+    const frame = requestAnimationFrame(() => {
+      const count = Math.min(total - shown, batch.current);
+      const start = performance.now();
+      flushSync(() => setShown(shown + count));
+      batch.current = nextBatch(count, performance.now() - start);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [active, shown, total]);
+  return Math.min(shown, total);
+}
