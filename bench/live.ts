@@ -7,6 +7,7 @@ import {
   Figures,
   joined,
   round,
+  runBench,
   seededAccount,
   sleep,
   startBenchServer,
@@ -164,7 +165,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -7,6 +7,7 @@ import {
   joined,
   loadedVehicles,
   round,
+  runBench,
   seededAccount,
   sleep,
   startBenchServer,
@@ -171,7 +172,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -14,6 +14,7 @@ import {
   Figures,
   joined,
   round,
+  runBench,
   seededAccount,
   sleep,
   startBenchServer,
@@ -185,7 +186,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);

@@ -10,6 +10,14 @@ export const ROOT = resolve(__dirname, '../..');
 export const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 export const round = (n: number, digits = 1) => Number(n.toFixed(digits));
 
+/** Runs a benchmark's main function; a failure is printed and ends the process with an error. */
+export function runBench(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
+
 /**
  * The options given after the scenario's name: `--fleet-size N` for every
  * scenario, and the scenario's own ones, as texts.
