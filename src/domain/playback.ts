@@ -1,5 +1,5 @@
 import { type Coordinate, coordinateOf } from './coordinate';
-import { collectionValues, isNumberLike, isObject, listTaken, textOf } from './shape';
+import { collectionValues, isNumberLike, isObject, listTaken, numberLikeOf, textOf } from './shape';
 import { type NumberLike, numeric } from './vehicle';
 
 export type { Coordinate };
@@ -88,14 +88,13 @@ export function tripKm(metres: NumberLike): string {
   return String(Number((value / 1000).toPrecision(15)));
 }
 
-const numberLike = (value: unknown): NumberLike => (isNumberLike(value) ? value : undefined);
 const absent = (value: unknown) => value === undefined || value === null;
 
 /** A track position: both coordinates numbers (or numeric text, read as numbers). */
 function coordinateFrom(value: unknown): Coordinate | null {
-  if (!isObject(value) || !isNumberLike(value.latitude) || !isNumberLike(value.longitude))
-    return null;
-  return { latitude: Number(value.latitude), longitude: Number(value.longitude) };
+  return isObject(value) && isNumberLike(value.latitude) && isNumberLike(value.longitude)
+    ? coordinateOf(value.latitude, value.longitude)
+    : null;
 }
 
 /** A recorded position with a numeric position; its other values only where they can be shown. */
@@ -104,10 +103,10 @@ function pointFrom(value: unknown): PlaybackPoint | null {
   return {
     lat: value.lat,
     lon: value.lon,
-    yon: numberLike(value.yon),
-    hiz: numberLike(value.hiz),
-    datetime: numberLike(value.datetime),
-    mesafe: numberLike(value.mesafe),
+    yon: numberLikeOf(value.yon),
+    hiz: numberLikeOf(value.hiz),
+    datetime: numberLikeOf(value.datetime),
+    mesafe: numberLikeOf(value.mesafe),
     address: textOf(value.address),
   };
 }
@@ -140,11 +139,11 @@ function tripFrom(value: unknown): PlaybackTrip | null {
     datas,
     startDateTime: textOf(value.startDateTime),
     start_address: textOf(value.start_address),
-    datetime: numberLike(value.datetime),
+    datetime: numberLikeOf(value.datetime),
     address: textOf(value.address),
-    TripDistance: numberLike(value.TripDistance),
-    TripMaxSpeed: numberLike(value.TripMaxSpeed),
-    TotalIdleTime: numberLike(value.TotalIdleTime),
+    TripDistance: numberLikeOf(value.TripDistance),
+    TripMaxSpeed: numberLikeOf(value.TripMaxSpeed),
+    TotalIdleTime: numberLikeOf(value.TotalIdleTime),
     tripTime: textOf(value.tripTime),
   };
 }
@@ -166,10 +165,10 @@ export function playbackDayOf(answer: unknown): PlaybackDay | null {
     allcoords,
     alldatas,
     totals: {
-      grandTotal: numberLike(answer.grandTotal),
-      grandMaxSpeed: numberLike(answer.grandMaxSpeed),
-      grandIdleTime: numberLike(answer.grandIdleTime),
-      grandTripTime: numberLike(answer.grandTripTime),
+      grandTotal: numberLikeOf(answer.grandTotal),
+      grandMaxSpeed: numberLikeOf(answer.grandMaxSpeed),
+      grandIdleTime: numberLikeOf(answer.grandIdleTime),
+      grandTripTime: numberLikeOf(answer.grandTripTime),
     },
   };
 }

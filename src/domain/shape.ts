@@ -17,15 +17,15 @@ export function collectionValues(value: unknown): unknown[] | null {
   return null;
 }
 
-/** The members of a list that pass a check, in order; whatever is not a list gives null. */
-export function listOf<T>(value: unknown, check: (item: unknown) => item is T): T[] | null {
-  return Array.isArray(value) ? value.filter(check) : null;
-}
-
 /** A number, or a text that reads as a finite number. */
 export function isNumberLike(value: unknown): value is number | string {
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+/** A number or numeric text as received; anything else gives undefined. */
+export function numberLikeOf(value: unknown): number | string | undefined {
+  return isNumberLike(value) ? value : undefined;
 }
 
 /** The members of a list as `take` reads them, leaving out those it refuses; whatever is not a list gives null. */

@@ -1,4 +1,4 @@
-import { collectionValues, isNumberLike, isObject, scalarOf, textOf, wholeNumberOf } from './shape';
+import { collectionValues, isObject, numberLikeOf, scalarOf, textOf, wholeNumberOf } from './shape';
 
 /** One tracked vehicle as the vehicle list delivers it. Numbers may come as numeric text. */
 export type NumberLike = number | string | null | undefined;
@@ -171,8 +171,6 @@ export function vehicleRecordsOf(answer: unknown): VehicleRecord[] | null {
   if (values === null || (values.length > 0 && !values.some(isObject))) return null;
   return values.map(vehicleRecordOf).filter((record) => record !== null);
 }
-
-const numberLikeOf = (value: unknown) => (isNumberLike(value) ? value : undefined);
 
 /**
  * A vehicle detail answer as the detail screen draws it, or null when it is

@@ -86,27 +86,23 @@ function Control({ refreshing, onRefresh, color, style, children }: ControlProps
       if (pull.from !== null) event.preventDefault();
     };
 
-    list.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    window.addEventListener('pointercancel', onPointerUp);
-    list.addEventListener('selectstart', whilePulling);
-    list.addEventListener('dragstart', whilePulling);
-    list.addEventListener('touchstart', onTouchStart, { passive: true });
-    list.addEventListener('touchmove', onTouchMove, { passive: false });
-    list.addEventListener('touchend', release);
-    list.addEventListener('touchcancel', release);
+    const listeners: [EventTarget, string, (event: never) => void, AddEventListenerOptions?][] = [
+      [list, 'pointerdown', onPointerDown],
+      [window, 'pointermove', onPointerMove],
+      [window, 'pointerup', onPointerUp],
+      [window, 'pointercancel', onPointerUp],
+      [list, 'selectstart', whilePulling],
+      [list, 'dragstart', whilePulling],
+      [list, 'touchstart', onTouchStart, { passive: true }],
+      [list, 'touchmove', onTouchMove, { passive: false }],
+      [list, 'touchend', release],
+      [list, 'touchcancel', release],
+    ];
+    for (const [target, type, handler, options] of listeners)
+      target.addEventListener(type, handler as EventListener, options);
     return () => {
-      list.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', onPointerUp);
-      list.removeEventListener('selectstart', whilePulling);
-      list.removeEventListener('dragstart', whilePulling);
-      list.removeEventListener('touchstart', onTouchStart);
-      list.removeEventListener('touchmove', onTouchMove);
-      list.removeEventListener('touchend', release);
-      list.removeEventListener('touchcancel', release);
+      for (const [target, type, handler] of listeners)
+        target.removeEventListener(type, handler as EventListener);
     };
   }, []);
 
