@@ -1,5 +1,7 @@
 // The fleet map of a 1000-vehicle fleet (or --fleet-size N) under live traffic. Prints one
 // figure a line and keeps them in bench/results/.
+import type { Page } from 'playwright-core';
+
 import { launch, logInTimed, openLogin } from './support/app';
 import {
   benchOptions,
@@ -46,6 +48,7 @@ interface TraceEvent {
   dur?: number;
   ts: number;
   tid: number;
+  pid: number;
   args?: { name?: string };
 }
 
@@ -72,6 +75,54 @@ function printLongTaskBreakdown(trace: Buffer): void {
   console.log(`long tasks in the trace: ${long.length}, ${total.toFixed(0)} ms; inside them:`);
   const top = [...within.entries()].sort((a, b) => b[1] - a[1]).slice(0, 15);
   for (const [name, ms] of top) console.log(`  ${ms.toFixed(0).padStart(6)}  ${name}`);
+
+  // A frame also waits on the compositor and the raster workers.
+  const threads = new Map(
+    events
+      .filter((e) => e.name === 'thread_name')
+      .map((e) => [`${e.pid}:${e.tid}`, e.args?.name ?? '?']),
+  );
+  const busy = new Map<string, number>();
+  for (const e of events) {
+    if (e.ph !== 'X' || e.dur === undefined || !WHOLE_TRACE_EVENTS.includes(e.name)) continue;
+    const key = `${threads.get(`${e.pid}:${e.tid}`) ?? '?'} ${e.name}`;
+    busy.set(key, (busy.get(key) ?? 0) + e.dur / 1000);
+  }
+  console.log('whole trace, by thread and event:');
+  const busiest = [...busy.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
+  for (const [name, ms] of busiest) console.log(`  ${ms.toFixed(0).padStart(6)}  ${name}`);
+}
+
+const WHOLE_TRACE_EVENTS = ['RunTask', 'RasterTask', 'Layerize', 'Paint', 'Layout', 'Commit'];
+
+/**
+ * The page's compositor layers once the markers are drawn, with the reasons
+ * the browser gives for the most common ones. Every layer costs the
+ * compositor work on every frame.
+ */
+async function compositorLayers(
+  page: Page,
+): Promise<{ count: number; reasons: [string, number][] }> {
+  const cdp = await page.context().newCDPSession(page);
+  const tree = new Promise<{ layerId: string }[]>((done) => {
+    cdp.on('LayerTree.layerTreeDidChange', (event: { layers?: { layerId: string }[] }) => {
+      if (event.layers) done(event.layers);
+    });
+  });
+  await cdp.send('LayerTree.enable');
+  const layers = await tree;
+  const reasons = new Map<string, number>();
+  for (const layer of layers.slice(0, 200)) {
+    const answer = (await cdp.send('LayerTree.compositingReasons', {
+      layerId: layer.layerId,
+    })) as { compositingReasonIds?: string[] };
+    const key = (answer.compositingReasonIds ?? []).join('+') || 'none given';
+    reasons.set(key, (reasons.get(key) ?? 0) + 1);
+  }
+  await cdp.send('LayerTree.disable');
+  await cdp.detach();
+  const top = [...reasons.entries()].sort((a, b) => b[1] - a[1]).slice(0, 3);
+  return { count: layers.length, reasons: top };
 }
 
 async function main(): Promise<void> {
@@ -125,6 +176,8 @@ async function main(): Promise<void> {
     // Past the fit at 4 s, then quiet.
     await sleep(5000);
 
+    const layers = await compositorLayers(page);
+
     const profiling = process.env.BENCH_PROFILE === '1';
     const cdp = profiling ? await page.context().newCDPSession(page) : null;
     if (cdp) {
@@ -152,6 +205,8 @@ async function main(): Promise<void> {
     print('vehicle markers drawn', expected);
     print('time from the map tab press to all markers drawn, ms', round(drawMs));
     print('longest main-thread task while drawing them, ms', round(drawTasks.longest));
+    print('compositor layers with the markers drawn', layers.count);
+    for (const [reason, n] of layers.reasons) print(`  of which composited for ${reason}`, n);
     print('steady: live events received', events);
     print('steady: live events per second', round(events / seconds));
     print(

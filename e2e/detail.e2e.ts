@@ -135,7 +135,8 @@ test.describe('vehicle detail', () => {
     const before = await marker.boundingBox();
     const arrowTurn = () =>
       marker.evaluate(
-        (node) => node.querySelector('g[transform]')?.getAttribute('transform') ?? '',
+        (node) =>
+          node.querySelector('[data-testid="heading.arrow"]')?.getAttribute('data-turn') ?? '',
       );
 
     // Moving north at 40 km/h with a heading.
@@ -151,9 +152,9 @@ test.describe('vehicle detail', () => {
         longitude: Number(record.data.longitude),
       });
     await moveNorth(90);
-    await expect.poll(arrowTurn).toBe('rotate(90)');
+    await expect.poll(arrowTurn).toBe('90');
     await moveNorth(225);
-    await expect.poll(arrowTurn).toBe('rotate(225)');
+    await expect.poll(arrowTurn).toBe('225');
     // The same marker moved north: it was not drawn again elsewhere.
     await expect(page.locator(`[data-testid="map.marker.${record.device.imei}"]`)).toHaveCount(1);
     const after = await marker.boundingBox();

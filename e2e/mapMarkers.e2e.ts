@@ -37,3 +37,54 @@ test('the fleet map markers share one container, each with a handful of event li
   expect(listeners).toBeGreaterThan(0);
   expect(listeners).toBeLessThanOrEqual(placed * LISTENERS_PER_MARKER);
 });
+
+test('each vehicle is drawn on its point: a parked plate stands on it, a moving one has its arrow turned by its heading below it', async ({
+  page,
+}) => {
+  const list = await logInDemoAndOpen(page, 'Harita');
+  const placed = list.filter((r) => r.data.latitude !== null);
+  await expect(page.locator('[data-testid^="map.marker.866"]')).toHaveCount(placed.length);
+
+  const drawn = await page.locator('[data-testid^="map.marker.866"]').evaluateAll((nodes) =>
+    nodes.map((drawing) => {
+      // The marker element is the point itself: Leaflet places its corner there.
+      const point = (drawing.parentElement as HTMLElement).getBoundingClientRect();
+      const box = drawing.getBoundingClientRect();
+      const plate = drawing.querySelector('[data-testid="plate.picture"]');
+      const arrow = drawing.querySelector('[data-testid="heading.arrow"]');
+      return {
+        id: drawing.getAttribute('data-testid')?.slice('map.marker.'.length) ?? '',
+        anchorX: (point.x - box.x) / box.width,
+        anchorY: (point.y - box.y) / box.height,
+        plate: plate?.getAttribute('aria-label') ?? null,
+        plateBottom: plate ? plate.getBoundingClientRect().bottom - point.y : null,
+        turn: arrow ? Number(arrow.getAttribute('data-turn')) : null,
+        transform: getComputedStyle(drawing).transform,
+      };
+    }),
+  );
+  for (const record of placed) {
+    const marker = drawn.find((d) => d.id === String(record.device.imei));
+    expect(marker, `marker of ${record.vehicle.plaka}`).toBeDefined();
+    if (!marker) continue;
+    // A record without a status is the default pin; every other one shows its plate.
+    if (marker.plate !== null) expect(marker.plate).toBe(record.vehicle.plaka);
+    // Set in place without a transform of its own.
+    expect(marker.transform).toBe('none');
+    expect(marker.anchorX).toBeCloseTo(0.5, 1);
+    if (marker.turn === null) {
+      // No arrow: the plate's (or the pin's) bottom edge stands on the point.
+      expect(marker.anchorY).toBeCloseTo(1, 1);
+    } else {
+      // The arrow hangs below the point, turned to the heading's nearest 5 degrees.
+      expect(marker.anchorY).toBeCloseTo(0.8, 1);
+      expect(marker.plateBottom ?? 0).toBeLessThanOrEqual(0);
+      const heading = Number(record.data.yon);
+      expect(marker.turn).toBe((Math.round(heading / 5) * 5) % 360);
+    }
+  }
+  // The demo fleet has all three kinds.
+  expect(drawn.some((d) => d.plate === null)).toBe(true);
+  expect(drawn.some((d) => d.plate !== null && d.turn === null)).toBe(true);
+  expect(drawn.some((d) => d.turn !== null)).toBe(true);
+});

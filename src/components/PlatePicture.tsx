@@ -1,9 +1,19 @@
 import { memo } from 'react';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  PLATE_COUNTRY,
+  PLATE_INK,
+  PLATE_LARGE_SCALE,
+  PLATE_STRIP,
+  plateGeometry,
+  plateTextColor,
+} from './plateLook';
 
 /**
- * A licence-plate shape in a status colour with the plate text printed on it.
- * Vector-drawn, so it is crisp at every size; `large` is the map's size.
+ * A licence-plate shape in a status colour with the plate text printed on it:
+ * a blue country strip, then the plate. Plain views and text, crisp at every
+ * size; `large` is the map's size.
  */
 export const PlatePicture = memo(function PlatePicture({
   plate,
@@ -14,35 +24,63 @@ export const PlatePicture = memo(function PlatePicture({
   color: string;
   large?: boolean;
 }) {
-  const width = large ? 120 : 96;
-  const height = large ? 30 : 24;
-  const dark = color.toLowerCase() === '#ffd24f';
+  const look = large ? styles.large : styles.small;
   return (
-    <Svg width={width} height={height} viewBox="0 0 96 24" accessibilityLabel={plate}>
-      <Rect
-        x={0.75}
-        y={0.75}
-        width={94.5}
-        height={22.5}
-        rx={4}
-        fill={color}
-        stroke="#1c1c1e"
-        strokeWidth={1.5}
-      />
-      <Rect x={2.5} y={2.5} width={9} height={19} rx={2} fill="#1f4fb5" />
-      <SvgText x={7} y={16} fontSize={7} fontWeight="bold" fill="#ffffff" textAnchor="middle">
-        TR
-      </SvgText>
-      <SvgText
-        x={54}
-        y={16.5}
-        fontSize={12}
-        fontWeight="bold"
-        fill={dark ? '#1c1c1e' : '#ffffff'}
-        textAnchor="middle"
-      >
+    <View
+      style={[look.plate, { backgroundColor: color }]}
+      accessible
+      role="img"
+      accessibilityLabel={plate}
+      testID="plate.picture"
+    >
+      <View style={look.strip}>
+        <Text style={look.country} allowFontScaling={false}>
+          {PLATE_COUNTRY}
+        </Text>
+      </View>
+      {/* Nothing here clips: a clipped box costs the browser a layer step per plate. */}
+      <Text style={[look.text, { color: plateTextColor(color) }]} allowFontScaling={false}>
         {plate}
-      </SvgText>
-    </Svg>
+      </Text>
+    </View>
   );
 });
+
+function plateStyles(scale: number) {
+  const g = plateGeometry(scale);
+  return StyleSheet.create({
+    plate: {
+      width: g.width,
+      height: g.height,
+      borderRadius: g.radius,
+      borderWidth: g.border,
+      borderColor: PLATE_INK,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    strip: {
+      width: g.strip.width,
+      height: g.strip.height,
+      marginLeft: g.strip.left,
+      borderRadius: g.strip.radius,
+      backgroundColor: PLATE_STRIP,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    country: {
+      color: '#ffffff',
+      fontSize: g.countrySize,
+      lineHeight: g.countryLine,
+      fontWeight: 'bold',
+    },
+    text: {
+      flex: 1,
+      fontSize: g.textSize,
+      lineHeight: g.textLine,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+  });
+}
+
+const styles = { small: plateStyles(1), large: plateStyles(PLATE_LARGE_SCALE) };

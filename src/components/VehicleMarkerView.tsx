@@ -1,36 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { renderCounters } from '../app/renderCounters';
 import { markerHeading, markerPosition } from '../domain/fit';
 import { STATUS_LOOK } from '../domain/statusLook';
 import type { VehicleRecord, VehicleStatus } from '../domain/vehicle';
-import { MapMarker } from '../platform/map';
-import { HeadingArrow } from './HeadingArrow';
-import { PlatePicture } from './PlatePicture';
-
-/**
- * A vehicle on a map: its large plate in the status colour and, for moving
- * and idle vehicles, the heading arrow under it.
- */
-export const VehicleMarkerView = memo(function VehicleMarkerView({
-  plate,
-  color,
-  heading,
-}: {
-  plate: string;
-  color: string;
-  /** Degrees clockwise from north; no arrow when null. */
-  heading: number | null;
-}) {
-  return (
-    <View style={styles.marker}>
-      <PlatePicture plate={plate} color={color} large />
-      {heading !== null ? <HeadingArrow color={color} heading={heading} /> : null}
-    </View>
-  );
-});
+import { MapMarker, VehicleDrawing } from '../platform/map';
 
 /**
  * A vehicle's marker on a map, at its position and in its status colour; none
@@ -65,12 +39,8 @@ export const VehicleMapMarker = observer(function VehicleMapMarker({
       onPress={onPress}
     >
       {status === null ? undefined : (
-        <VehicleMarkerView plate={plate} color={STATUS_LOOK[status].color} heading={heading} />
+        <VehicleDrawing plate={plate} color={STATUS_LOOK[status].color} heading={heading} />
       )}
     </MapMarker>
   );
-});
-
-const styles = StyleSheet.create({
-  marker: { alignItems: 'center' },
 });

@@ -46,10 +46,13 @@ describe('marker popup colours', () => {
     '$case: the plate and key take the marker’s picture colour, the strip and text the popup’s',
     ({ blokaj, data, picture, accent }) => {
       const popup = showPopup(blokaj, data);
-      // The popup's pictures in drawing order: the plate, then the key icon.
-      const [plate, key] = popup.findAll((n) => n.type === 'RNSVGSvgView');
+      const plate = within(popup).getByTestId('plate.picture');
       expect(plate.props.accessibilityLabel).toBe(PLATE);
-      expect(paint(plate, 'RNSVGRect', 'fill')).toBe(processColor(picture));
+      const plateStyle = StyleSheet.flatten(plate.props.style as object) as {
+        backgroundColor?: string;
+      };
+      expect(plateStyle.backgroundColor?.toLowerCase()).toBe(picture);
+      const [key] = popup.findAll((n) => n.type === 'RNSVGSvgView');
       // The key icon is drawn in outline: its ring carries the colour.
       expect(paint(key, 'RNSVGCircle', 'stroke')).toBe(processColor(picture));
 

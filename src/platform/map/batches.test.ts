@@ -1,4 +1,4 @@
-import { BATCH_BUDGET_MS, nextBatch } from './batches';
+import { BATCH_BUDGET_MS, inGroups, nextBatch } from './batches';
 
 describe('marker batch size', () => {
   it.each`
@@ -10,5 +10,21 @@ describe('marker batch size', () => {
     ${'no measurable time'}             | ${25}  | ${0}                   | ${1000}
   `('after a batch $case', ({ size, spentMs, next }) => {
     expect(nextBatch(size, spentMs)).toBe(next);
+  });
+});
+
+describe('markers in groups', () => {
+  it.each`
+    count   | size  | sizes
+    ${0}    | ${32} | ${[]}
+    ${5}    | ${32} | ${[5]}
+    ${64}   | ${32} | ${[32, 32]}
+    ${1000} | ${32} | ${[...Array(31).fill(32), 8]}
+  `('$count items in groups of $size', ({ count, size, sizes }) => {
+    const items = Array.from({ length: count }, (_, i) => i);
+    const groups = inGroups(items, size);
+    expect(groups.map((g) => g.length)).toEqual(sizes);
+    // In order, none lost or doubled.
+    expect(groups.flat()).toEqual(items);
   });
 });

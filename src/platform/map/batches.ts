@@ -6,8 +6,8 @@ import { flushSync } from 'react-dom';
  * drew, its frame stays under the 50 ms of a long task, and a thousand markers
  * are drawn within a second.
  */
-export const BATCH_BUDGET_MS = 24;
-export const FIRST_BATCH = 40;
+export const BATCH_BUDGET_MS = 16;
+export const FIRST_BATCH = 20;
 const MIN_BATCH = 10;
 const MAX_BATCH = 1000;
 
@@ -41,4 +41,20 @@ export function useBatchedCount(total: number, active: boolean): number {
     return () => cancelAnimationFrame(frame);
   }, [active, shown, total]);
   return Math.min(shown, total);
+}
+
+/** Markers per group: a thousand markers make about thirty groups of about thirty. */
+export const GROUP_SIZE = 32;
+
+/**
+ * The items cut into groups of `size`, in order. React looks at every sibling
+ * of an updated element on each commit, walking up from each to the root; in
+ * groups, a marker's update costs its group and the groups, not the whole fleet.
+ */
+export function inGroups<T>(items: readonly T[], size = GROUP_SIZE): T[][] {
+  const groups: T[][] = [];
+  for (let start = 0; start < items.length; start += size) {
+    groups.push(items.slice(start, start + size));
+  }
+  return groups;
 }

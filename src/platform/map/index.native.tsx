@@ -192,3 +192,4 @@ export function MapPolyline({ coordinates, color, width }: MapPolylineProps) {
 }
 
 export type * from './types';
+export { VehicleDrawing } from './vehicleDrawing';

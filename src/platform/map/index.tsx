@@ -5,9 +5,11 @@ import {
   Children,
   createContext,
   type CSSProperties,
+  Fragment,
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -17,7 +19,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
 import { wrapLongitude } from '../../domain/coordinate';
-import { useBatchedCount } from './batches';
+import { placeDrawing, watchDrawing } from './anchoring';
+import { inGroups, useBatchedCount } from './batches';
 import {
   boundsOf,
   cornerPadding,
@@ -111,7 +114,7 @@ function liveMarker(): MarkerClass {
       this._icon = null;
     },
     _setPos(this: MarkerInternals, pos: Leaflet.Point) {
-      if (this._icon) L.DomUtil.setPosition(this._icon, pos);
+      if (this._icon) placeFlat(this._icon, pos);
       const stacking = restack(this._stacking ?? null, pos.y, this.options.zIndexOffset ?? 0);
       if (!stacking) return;
       this._stacking = stacking;
@@ -120,6 +123,18 @@ function liveMarker(): MarkerClass {
     },
   }) as unknown as MarkerClass;
   return liveMarkerClass;
+}
+
+/**
+ * Places a marker with a plain 2D translation. Leaflet's own placement uses a
+ * 3D one, which gives every marker a compositor layer of its own: with a
+ * thousand markers, sorting those layers took most of every frame.
+ */
+function placeFlat(icon: HTMLElement, pos: Leaflet.Point): void {
+  // Leaflet reads a placed element's position back from here.
+  (icon as HTMLElement & { _leaflet_pos?: Leaflet.Point })._leaflet_pos = pos;
+  icon.style.left = `${pos.x}px`;
+  icon.style.top = `${pos.y}px`;
 }
 
 const MIN_ZOOM = 1;
@@ -342,7 +357,14 @@ export function MapView({
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <div ref={element} style={containerStyle} />
-      <MapContext.Provider value={map}>{map ? items.slice(0, drawn) : null}</MapContext.Provider>
+      <MapContext.Provider value={map}>
+        {map
+          ? inGroups(items.slice(0, drawn)).map((group, index) => (
+              // A group keeps its place as more are drawn, so its markers stay mounted.
+              <Fragment key={index}>{group}</Fragment>
+            ))
+          : null}
+      </MapContext.Provider>
     </View>
   );
 }
@@ -358,16 +380,8 @@ const containerStyle: CSSProperties = {
   zIndex: 0,
 };
 
-function drawingStyle(anchor: Anchor, rotation: number): CSSProperties {
-  return {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 'max-content',
-    transformOrigin: `${anchor.x * 100}% ${anchor.y * 100}%`,
-    transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%) rotate(${rotation}deg)`,
-  };
-}
+/** A drawing's box; where it sits on its point is set by `placeDrawing`. */
+const DRAWING: CSSProperties = { position: 'absolute', left: 0, top: 0, width: 'max-content' };
 
 /** The title callout, opened just above the drawing. */
 function openTitle(
@@ -466,6 +480,18 @@ export function MapMarker({
     }
   }, [map, latitude, longitude]);
 
+  useLayoutEffect(() => {
+    const element = drawing.current;
+    return element ? watchDrawing(element) : undefined;
+  }, [map]);
+
+  // Before the first paint, so a drawing never shows off its point.
+  const { x: anchorX, y: anchorY } = anchor;
+  useLayoutEffect(() => {
+    const element = drawing.current;
+    if (element) placeDrawing(element, { anchor: { x: anchorX, y: anchorY }, rotation });
+  }, [map, anchorX, anchorY, rotation]);
+
   useEffect(() => {
     // Leaflet stacks markers by screen height; this lifts a whole group above that.
     marker.current?.setZIndexOffset(zIndex * 100000);
@@ -474,7 +500,7 @@ export function MapMarker({
   if (!map) return null;
   return createPortal(
     <div ref={icon} style={UNPLACED}>
-      <div ref={drawing} data-testid={`map.marker.${id}`} style={drawingStyle(anchor, rotation)}>
+      <div ref={drawing} data-testid={`map.marker.${id}`} style={DRAWING}>
         {children ?? <DefaultPin />}
       </div>
     </div>,
@@ -539,3 +565,4 @@ const styles = StyleSheet.create({
 });
 
 export type * from './types';
+export { VehicleDrawing } from './vehicleDrawing';

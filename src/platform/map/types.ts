@@ -145,3 +145,22 @@ export interface MapPolylineProps {
   /** Line width in layout units. */
   width: number;
 }
+
+/** A vehicle's drawing on a map. */
+export interface VehicleDrawingProps {
+  plate: string;
+  /** The status colour of the plate and the arrow. */
+  color: string;
+  /** Degrees clockwise from north; no arrow when null. */
+  heading: number | null;
+}
+
+/** The heading arrow drawn under a moving vehicle's plate on a map. */
+export interface HeadingArrowProps {
+  /** The status colour of the arrowhead. */
+  color: string;
+  /** Degrees clockwise from north. */
+  heading: number;
+  /** Width and height in layout units; 26 by default. */
+  size?: number;
+}

@@ -1,28 +1,27 @@
 import { memo } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
+import { ARROW_HEAD, ARROW_INK } from './arrowPicture';
+import type { HeadingArrowProps } from './types';
+
 /**
  * The heading arrow under a moving or idle vehicle's plate, drawn pointing
  * north and turned clockwise by the heading in degrees. The turn is part of
- * the drawing, so a new heading repaints the arrow without moving a layer.
+ * the drawing, which the marker takes as its picture.
  */
 export const HeadingArrow = memo(function HeadingArrow({
   color,
   heading,
   size = 26,
-}: {
-  color: string;
-  heading: number;
-  size?: number;
-}) {
+}: HeadingArrowProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" importantForAccessibility="no">
-      <Circle cx={12} cy={12} r={11} fill="#ffffff" stroke="#1c1c1e" strokeWidth={1} />
+      <Circle cx={12} cy={12} r={11} fill="#ffffff" stroke={ARROW_INK} strokeWidth={1} />
       <G rotation={heading} origin="12, 12">
         <Path
-          d="M12 3 L18.5 19 L12 15.2 L5.5 19 Z"
+          d={ARROW_HEAD}
           fill={color}
-          stroke="#1c1c1e"
+          stroke={ARROW_INK}
           strokeWidth={1}
           strokeLinejoin="round"
         />

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+
+import { ARROW_HEAD, ARROW_INK, ARROW_VIEWBOX, arrowSvg, headingStep } from './arrowPicture';
+import type { HeadingArrowProps } from './types';
+
+const pictures = new Map<string, string>();
+
+/**
+ * The arrow for one colour and drawn turn, as a picture address made once and
+ * then shared by every marker showing it. A bitmap: a turned element or an
+ * inline vector per marker costs the browser work on every frame of a map of
+ * a thousand markers, a shared bitmap almost none.
+ */
+function arrowPicture(color: string, turn: number, size: number): string {
+  const key = `${color}|${turn}|${size}`;
+  let picture = pictures.get(key);
+  if (!picture) {
+    picture = drawArrow(color, turn, size);
+    pictures.set(key, picture);
+  }
+  return picture;
+}
+
+function drawArrow(color: string, turn: number, size: number): string {
+  const scale = Math.min(3, Math.max(1, Math.round(window.devicePixelRatio || 1)));
+  const canvas = document.createElement('canvas');
+  canvas.width = size * scale;
+  canvas.height = size * scale;
+  const pen = canvas.getContext('2d');
+  if (!pen) return `data:image/svg+xml,${encodeURIComponent(arrowSvg(color, turn, size))}`;
+  const centre = ARROW_VIEWBOX / 2;
+  pen.scale((size * scale) / ARROW_VIEWBOX, (size * scale) / ARROW_VIEWBOX);
+  pen.lineWidth = 1;
+  pen.strokeStyle = ARROW_INK;
+  pen.lineJoin = 'round';
+  pen.beginPath();
+  pen.arc(centre, centre, 11, 0, 2 * Math.PI);
+  pen.fillStyle = '#ffffff';
+  pen.fill();
+  pen.stroke();
+  pen.translate(centre, centre);
+  pen.rotate((turn * Math.PI) / 180);
+  pen.translate(-centre, -centre);
+  const head = new Path2D(ARROW_HEAD);
+  pen.fillStyle = color;
+  pen.fill(head);
+  pen.stroke(head);
+  return canvas.toDataURL('image/png');
+}
+
+/**
+ * The heading arrow under a moving or idle vehicle's plate, pointing north
+ * and turned clockwise by the heading, to the nearest few degrees.
+ */
+export const HeadingArrow = memo(function HeadingArrow({
+  color,
+  heading,
+  size = 26,
+}: HeadingArrowProps) {
+  const turn = headingStep(heading);
+  return (
+    <img
+      className="vehicle-heading"
+      src={arrowPicture(color, turn, size)}
+      width={size}
+      height={size}
+      alt=""
+      draggable={false}
+      data-testid="heading.arrow"
+      data-turn={turn}
+    />
+  );
+});
