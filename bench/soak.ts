@@ -65,8 +65,8 @@ async function main(): Promise<void> {
   const fleet = seededAccount('fleet@example.com', fleetSize);
   const figures = new Figures();
   const samples: Sample[] = [];
-  // The longest task within a second of each tab press or detail opening.
-  const actionTasks: number[] = [];
+  // The longest task within a second of each tab press or detail opening, by action.
+  const actionTasks = new Map<string, number>();
 
   try {
     const page = await openLogin(browser, server.url);
@@ -117,16 +117,17 @@ async function main(): Promise<void> {
       }
     };
 
-    const timed = async (action: () => Promise<void>) => {
+    const timed = async (label: string, action: () => Promise<void>) => {
       const from = (await snapshot(page)).at;
       await action();
       await sleep(1000);
       const to = (await snapshot(page)).at;
-      actionTasks.push(blocking(await longTasksBetween(page, from, to)).longest);
+      const longest = blocking(await longTasksBetween(page, from, to)).longest;
+      actionTasks.set(label, Math.max(actionTasks.get(label) ?? 0, longest));
     };
 
     await phase('vehicle list');
-    await timed(() => tabButton(page, 'Harita').click());
+    await timed('first fleet map tab press', () => tabButton(page, 'Harita').click());
     await phase('fleet map');
 
     let tabIndex = 1;
@@ -134,17 +135,21 @@ async function main(): Promise<void> {
     await phase('tab switching', async (elapsed) => {
       if (elapsed >= nextDetail) {
         nextDetail += DETAIL_EVERY_MS;
-        await timed(() => tabButton(page, TABS[0]).click());
+        await timed(`tab press to ${TABS[0]}`, () => tabButton(page, TABS[0]).click());
         tabIndex = 0;
         const [imei] = await drawnImeis(page);
-        await timed(() => page.getByTestId(`cars.card.${imei}`).click());
+        await timed('detail opening', () => page.getByTestId(`cars.card.${imei}`).click());
         await page.getByTestId('detail.status').waitFor();
         await sleep(SWITCH_MS);
-        await timed(() => page.getByRole('button', { name: BACK }).first().click());
+        await timed('back from the detail', () =>
+          page.getByRole('button', { name: BACK }).first().click(),
+        );
         await page.getByTestId(`cars.card.${imei}`).waitFor();
       } else {
         tabIndex = (tabIndex + 1) % TABS.length;
-        await timed(() => tabButton(page, TABS[tabIndex]).click());
+        await timed(`tab press to ${TABS[tabIndex]}`, () =>
+          tabButton(page, TABS[tabIndex]).click(),
+        );
         await sleep(SWITCH_MS - 1000);
       }
     });
@@ -177,8 +182,11 @@ async function main(): Promise<void> {
     }
     figures.print(
       'longest task within a second of a tab press or detail opening, ms (goal under 50)',
-      round(Math.max(0, ...actionTasks)),
+      round(Math.max(0, ...actionTasks.values())),
     );
+    for (const [label, longest] of actionTasks) {
+      figures.print(`  longest task after the ${label}, ms`, round(longest));
+    }
     figures.save('soak', { fleetSize, phaseMinutes: minutes, samples });
   } finally {
     await browser.close();

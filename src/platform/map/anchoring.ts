@@ -67,7 +67,10 @@ function sizesChanged(entries: ResizeObserverEntry[]): void {
     const box = entry.borderBoxSize?.[0];
     const width = box ? box.inlineSize : entry.contentRect.width;
     const height = box ? box.blockSize : entry.contentRect.height;
-    state.size = width > 0 || height > 0 ? { width, height } : null;
+    // A hidden map lays its drawings out at no size: they keep the size they had.
+    if (width === 0 && height === 0) continue;
+    if (state.size?.width === width && state.size.height === height) continue;
+    state.size = { width, height };
     apply(element, state);
   }
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
 
 import { ARROW_HEAD, ARROW_INK, ARROW_VIEWBOX, arrowSvg, headingStep } from './arrowPicture';
 import type { HeadingArrowProps } from './types';
@@ -49,6 +49,28 @@ function drawArrow(color: string, turn: number, size: number): string {
 }
 
 /**
+ * The style showing one colour's arrow at one turn, made once and shared. A
+ * background, not an image element: React listens to every image element for
+ * its loading, and a map of a thousand arrows would carry two thousand
+ * listeners.
+ */
+const arrowStyles = new Map<string, CSSProperties>();
+function arrowStyle(color: string, turn: number, size: number): CSSProperties {
+  const key = `${color}|${turn}|${size}`;
+  let style = arrowStyles.get(key);
+  if (!style) {
+    style = {
+      width: size,
+      height: size,
+      backgroundImage: `url("${arrowPicture(color, turn, size)}")`,
+      backgroundSize: '100% 100%',
+    };
+    arrowStyles.set(key, style);
+  }
+  return style;
+}
+
+/**
  * The heading arrow under a moving or idle vehicle's plate, pointing north
  * and turned clockwise by the heading, to the nearest few degrees.
  */
@@ -59,13 +81,9 @@ export const HeadingArrow = memo(function HeadingArrow({
 }: HeadingArrowProps) {
   const turn = headingStep(heading);
   return (
-    <img
+    <div
       className="vehicle-heading"
-      src={arrowPicture(color, turn, size)}
-      width={size}
-      height={size}
-      alt=""
-      draggable={false}
+      style={arrowStyle(color, turn, size)}
       data-testid="heading.arrow"
       data-turn={turn}
     />
