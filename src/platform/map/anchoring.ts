@@ -94,8 +94,7 @@ export function watchDrawing(element: HTMLElement): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   observer ??= new ResizeObserver(sizesChanged);
   observer.observe(element);
-  return () => {
-    observer?.unobserve(element);
-    tracked.delete(element);
-  };
+  // The placement and size stay known: a screen shown again after being
+  // hidden watches its drawings anew, and they are not set again.
+  return () => observer?.unobserve(element);
 }
