@@ -17,6 +17,7 @@ export interface PlacementStyle {
   transform: string;
 }
 
+/** Rounded to a hundredth of a pixel (and never "-0"). */
 const hundredths = (n: number) => Math.round(n * 100) / 100 + 0;
 
 /**
@@ -80,10 +81,10 @@ function sizesChanged(entries: ResizeObserverEntry[]): void {
  * for a new anchor or rotation.
  */
 export function placeDrawing(element: HTMLElement, placement: Placement): void {
-  const state = tracked.get(element);
-  if (state) state.placement = placement;
-  else tracked.set(element, { placement, size: null });
-  apply(element, tracked.get(element)!);
+  const state = tracked.get(element) ?? { placement, size: null };
+  state.placement = placement;
+  tracked.set(element, state);
+  apply(element, state);
 }
 
 /**

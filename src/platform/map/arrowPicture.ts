@@ -5,6 +5,7 @@
 export const ARROW_VIEWBOX = 24;
 export const ARROW_HEAD = 'M12 3 L18.5 19 L12 15.2 L5.5 19 Z';
 export const ARROW_INK = '#1c1c1e';
+export const ARROW_DISC = { radius: 11, fill: '#ffffff' };
 
 /** Headings are drawn in steps of this many degrees. */
 export const HEADING_STEP = 5;
@@ -21,7 +22,8 @@ export function arrowSvg(color: string, turn: number, size: number): string {
   const c = ARROW_VIEWBOX / 2;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">` +
-    `<circle cx="${c}" cy="${c}" r="11" fill="#ffffff" stroke="${ARROW_INK}" stroke-width="1"/>` +
+    `<circle cx="${c}" cy="${c}" r="${ARROW_DISC.radius}" fill="${ARROW_DISC.fill}" ` +
+    `stroke="${ARROW_INK}" stroke-width="1"/>` +
     `<path d="${ARROW_HEAD}" transform="rotate(${turn} ${c} ${c})" fill="${color}" ` +
     `stroke="${ARROW_INK}" stroke-width="1" stroke-linejoin="round"/></svg>`
   );

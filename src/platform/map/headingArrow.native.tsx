@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { ARROW_HEAD, ARROW_INK } from './arrowPicture';
+import { ARROW_DISC, ARROW_HEAD, ARROW_INK } from './arrowPicture';
 import type { HeadingArrowProps } from './types';
 
 /**
@@ -16,7 +16,14 @@ export const HeadingArrow = memo(function HeadingArrow({
 }: HeadingArrowProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" importantForAccessibility="no">
-      <Circle cx={12} cy={12} r={11} fill="#ffffff" stroke={ARROW_INK} strokeWidth={1} />
+      <Circle
+        cx={12}
+        cy={12}
+        r={ARROW_DISC.radius}
+        fill={ARROW_DISC.fill}
+        stroke={ARROW_INK}
+        strokeWidth={1}
+      />
       <G rotation={heading} origin="12, 12">
         <Path
           d={ARROW_HEAD}

@@ -1,26 +1,16 @@
 import { type CSSProperties, memo } from 'react';
 
-import { ARROW_HEAD, ARROW_INK, ARROW_VIEWBOX, arrowSvg, headingStep } from './arrowPicture';
+import {
+  ARROW_DISC,
+  ARROW_HEAD,
+  ARROW_INK,
+  ARROW_VIEWBOX,
+  arrowSvg,
+  headingStep,
+} from './arrowPicture';
 import type { HeadingArrowProps } from './types';
 
-const pictures = new Map<string, string>();
-
-/**
- * The arrow for one colour and drawn turn, as a picture address made once and
- * then shared by every marker showing it. A bitmap: a turned element or an
- * inline vector per marker costs the browser work on every frame of a map of
- * a thousand markers, a shared bitmap almost none.
- */
-function arrowPicture(color: string, turn: number, size: number): string {
-  const key = `${color}|${turn}|${size}`;
-  let picture = pictures.get(key);
-  if (!picture) {
-    picture = drawArrow(color, turn, size);
-    pictures.set(key, picture);
-  }
-  return picture;
-}
-
+/** The arrow as a bitmap at the screen's pixel density; its vector where no canvas draws. */
 function drawArrow(color: string, turn: number, size: number): string {
   const scale = Math.min(3, Math.max(1, Math.round(window.devicePixelRatio || 1)));
   const canvas = document.createElement('canvas');
@@ -34,8 +24,8 @@ function drawArrow(color: string, turn: number, size: number): string {
   pen.strokeStyle = ARROW_INK;
   pen.lineJoin = 'round';
   pen.beginPath();
-  pen.arc(centre, centre, 11, 0, 2 * Math.PI);
-  pen.fillStyle = '#ffffff';
+  pen.arc(centre, centre, ARROW_DISC.radius, 0, 2 * Math.PI);
+  pen.fillStyle = ARROW_DISC.fill;
   pen.fill();
   pen.stroke();
   pen.translate(centre, centre);
@@ -49,10 +39,12 @@ function drawArrow(color: string, turn: number, size: number): string {
 }
 
 /**
- * The style showing one colour's arrow at one turn, made once and shared. A
- * background, not an image element: React listens to every image element for
- * its loading, and a map of a thousand arrows would carry two thousand
- * listeners.
+ * The style showing one colour's arrow at one turn: a bitmap drawn once and
+ * shared by every marker showing it. A turned element or an inline vector per
+ * marker costs the browser work on every frame of a map of a thousand
+ * markers, a shared bitmap almost none. A background, not an image element:
+ * React listens to every image element for its loading, and a map of a
+ * thousand arrows would carry two thousand listeners.
  */
 const arrowStyles = new Map<string, CSSProperties>();
 function arrowStyle(color: string, turn: number, size: number): CSSProperties {
@@ -62,7 +54,7 @@ function arrowStyle(color: string, turn: number, size: number): CSSProperties {
     style = {
       width: size,
       height: size,
-      backgroundImage: `url("${arrowPicture(color, turn, size)}")`,
+      backgroundImage: `url("${drawArrow(color, turn, size)}")`,
       backgroundSize: '100% 100%',
     };
     arrowStyles.set(key, style);

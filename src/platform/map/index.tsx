@@ -126,8 +126,8 @@ function liveMarker(): MarkerClass {
 }
 
 /**
- * Places a marker with a plain 2D translation. Leaflet's own placement uses a
- * 3D one, which gives every marker a compositor layer of its own: with a
+ * Places a marker by its left and top. Leaflet's own placement uses a 3D
+ * translation, which gives every marker a compositor layer of its own: with a
  * thousand markers, sorting those layers took most of every frame.
  */
 function placeFlat(icon: HTMLElement, pos: Leaflet.Point): void {
