@@ -15,6 +15,22 @@ if (process.env.APP_VARIANT === 'production') assertProductionSettings(process.e
 // JavaScript bundle; without it the Android map stays grey.
 const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY ?? '';
 
+// The five alarm sounds (scripts/make-sounds.mjs). The push plugin copies the
+// files to res/raw/; each gets a notification channel of its own, since a
+// channel's sound cannot change once the channel exists.
+const alarmSounds = [
+  'notify_sound1.wav',
+  'notify_sound2.wav',
+  'notify_sound3.wav',
+  'notify_sound4.wav',
+  'notify_sound.wav',
+];
+const alarmChannels = alarmSounds.map((file, i) => ({
+  id: `alarm_sound_${i + 1}`,
+  sound: file.replace(/\.wav$/, ''),
+  name: `Bildirim Sesi ${i + 1}`,
+}));
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'VelmoraMotosikletTakip',
@@ -32,7 +48,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     'expo-localization',
-    ['onesignal-expo-plugin', { mode: development ? 'development' : 'production' }],
+    [
+      'onesignal-expo-plugin',
+      {
+        mode: development ? 'development' : 'production',
+        sounds: alarmSounds.map((file) => `./assets/sounds/${file}`),
+      },
+    ],
+    ['./plugins/withAlarmChannels', { channels: alarmChannels }],
+    // Playback only: no microphone, no background audio service.
+    [
+      'expo-audio',
+      {
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        enableBackgroundRecording: false,
+        enableBackgroundPlayback: false,
+      },
+    ],
     ['expo-build-properties', { android: { usesCleartextTraffic: development } }],
     ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey || undefined }],
     '@react-native-community/datetimepicker',

@@ -15,6 +15,8 @@ const platformOnly = [
   '@react-native-async-storage/async-storage',
   'expo-localization',
   '@react-native-community/datetimepicker',
+  'expo-audio',
+  '@native-html/render',
 ];
 
 export default tseslint.config(

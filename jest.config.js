@@ -13,7 +13,7 @@ process.env.TZ = 'Europe/Istanbul';
  */
 // Packages shipped as ES modules that Jest must compile too.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|mobx|mobx-react-lite|@bugsnag|socket\\.io-client|engine\\.io-client|socket\\.io-parser|@socket\\.io|axios|dayjs))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|mobx|mobx-react-lite|@bugsnag|socket\\.io-client|engine\\.io-client|socket\\.io-parser|@socket\\.io|axios|dayjs|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
@@ -32,6 +32,7 @@ module.exports = {
       displayName: 'rules+screens',
       preset: 'jest-expo',
       transformIgnorePatterns,
+      transform: { '\\.wav$': '<rootDir>/test/doubles/namedAsset.js' },
       setupFiles: ['<rootDir>/test/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/screens/**/*.test.ts?(x)'],
     },

@@ -38,3 +38,32 @@ jest.mock('react-native-maps', () =>
 jest.mock('react-native-webview', () => ({
   WebView: jest.requireActual<typeof ReactNative>('react-native').View,
 }));
+
+// expo-audio's native player does not exist here: players that record their
+// source, their plays and their release (test/doubles/expoAudio.ts).
+jest.mock('expo-audio', () => jest.requireActual('./doubles/expoAudio'));
+
+// The push SDK's native module does not exist here: listeners kept, permission
+// set by the test (test/doubles/oneSignal.ts).
+jest.mock('react-native-onesignal', () => jest.requireActual('./doubles/oneSignal'));
+
+// Android's toast has no stand-in on the test platform but a warning: a
+// recording double, so a test can expect `ToastAndroid.show` to have been called.
+jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({
+  __esModule: true,
+  default: { SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2, show: jest.fn() },
+}));
+
+// The preset's image loader answers sizes through callbacks, which this React
+// Native no longer passes: every remote picture measures 320 x 240, as before.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: async () => [320, 240],
+    getSizeWithHeaders: async () => ({ width: 320, height: 240 }),
+    prefetchImage: async () => true,
+    prefetchImageWithMetadata: async () => true,
+    queryCache: async () => ({}),
+  },
+}));

@@ -8,6 +8,7 @@ import { AlertHost } from '../components/AlertHost';
 import { SpinnerLayer } from '../components/SpinnerOverlay';
 import { initLanguage } from '../i18n';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { ToastHost } from '../platform/toast';
 import { stores } from '../stores/registry';
 import { StoresProvider } from '../stores/StoresContext';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -58,6 +59,7 @@ export default function App() {
           )}
           <SpinnerLayer />
           <AlertHost />
+          <ToastHost />
           <StatusBar style="light" />
         </View>
       </ActionSheetProvider>

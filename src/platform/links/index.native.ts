@@ -18,5 +18,13 @@ export const linksPlatform: LinksPlatform = {
     return open(appUrl);
   },
   dial: (digits) => open(`tel:${digits}`),
+  async openAppSettings() {
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch {
+      return false;
+    }
+  },
   navigatesWithMapsLink: Platform.OS === 'android',
 };

@@ -17,5 +17,7 @@ export const linksPlatform: LinksPlatform = {
     window.location.href = `tel:${digits}`;
     return true;
   },
+  // A browser has no settings page for a web app.
+  openAppSettings: async () => false,
   navigatesWithMapsLink: false,
 };

@@ -8,6 +8,8 @@ export interface LinksPlatform {
   openApp(appUrl: string, webUrl: string): Promise<boolean>;
   /** Hands a number of digits to the phone's dialler. */
   dial(digits: string): Promise<boolean>;
+  /** Opens the phone's settings page for this app; false where there is none. */
+  openAppSettings(): Promise<boolean>;
   /** Android opens positions as a maps link; other platforms offer a chooser of navigation apps. */
   readonly navigatesWithMapsLink: boolean;
 }

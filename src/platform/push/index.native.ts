@@ -5,7 +5,7 @@ import {
   type PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
-import type { PushIds, PushPlatform } from './types';
+import type { NotificationPermission, PushIds, PushPlatform } from './types';
 
 export const pushPlatform: PushPlatform = {
   async setUp(appId: string, onSubscriptionChange: (ids: PushIds) => void) {
@@ -22,15 +22,17 @@ export const pushPlatform: PushPlatform = {
         });
       },
     );
+    // A tapped notification only brings the app to the front.
     OneSignal.Notifications.addEventListener('click', () => undefined);
     OneSignal.Notifications.addEventListener('permissionChange', () => undefined);
     // The answer is not used.
     OneSignal.Notifications.requestPermission(false).catch(() => undefined);
+    // A push that arrives while the app is open is shown as it would be in the
+    // background; it reloads nothing.
     OneSignal.Notifications.addEventListener(
       'foregroundWillDisplay',
       (event: NotificationWillDisplayEvent) => {
-        // The notification and its additional data are taken and nothing more is done with them.
-        void event.getNotification().additionalData;
+        event.getNotification().display();
       },
     );
   },
@@ -40,5 +42,14 @@ export const pushPlatform: PushPlatform = {
       OneSignal.User.pushSubscription.getTokenAsync(),
     ]);
     return { player_id, pushToken };
+  },
+  async notificationPermission(): Promise<NotificationPermission> {
+    try {
+      if (await OneSignal.Notifications.getPermissionAsync()) return 'granted';
+      // Once the phone will no longer ask, only its settings can turn notifications on.
+      return (await OneSignal.Notifications.canRequestPermission()) ? 'denied' : 'blocked';
+    } catch {
+      return 'denied';
+    }
   },
 };

@@ -4,6 +4,13 @@ export interface PushIds {
   pushToken: string | null;
 }
 
+/**
+ * Whether the app may show notifications: "blocked" when they are off and
+ * the app may no longer ask for them, so only the phone's settings can turn
+ * them on again.
+ */
+export type NotificationPermission = 'granted' | 'denied' | 'blocked';
+
 export interface PushPlatform {
   /**
    * Sets the service up (application id, log levels, observers, permission
@@ -13,4 +20,6 @@ export interface PushPlatform {
   setUp(appId: string, onSubscriptionChange: (ids: PushIds) => void): Promise<void>;
   /** Reads the device state. */
   deviceState(): Promise<PushIds>;
+  /** The app's notification permission as the phone holds it now. */
+  notificationPermission(): Promise<NotificationPermission>;
 }

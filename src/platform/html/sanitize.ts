@@ -1,0 +1,128 @@
+import { type Element, isDomElement, isDomText, type NodeWithChildren } from '@native-html/render';
+
+import { openableLink, pictureAddress } from '../../domain/htmlAddresses';
+
+type ChildNode = NodeWithChildren['children'][number];
+type ParentNode = NonNullable<ChildNode['parent']>;
+
+/** The tags a fragment keeps; any other tag is taken out and its content kept in its place. */
+const ALLOWED = new Set([
+  'p',
+  'br',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'ul',
+  'ol',
+  'li',
+  'a',
+  'img',
+  'blockquote',
+  'div',
+  'span',
+]);
+
+/** The tags that go with all they hold: code, frames, forms and their fields, embedded media. */
+const DROPPED = new Set([
+  'script',
+  'style',
+  'noscript',
+  'template',
+  'head',
+  'title',
+  'meta',
+  'link',
+  'base',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'param',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'label',
+  'fieldset',
+  'datalist',
+  'output',
+  'dialog',
+  'svg',
+  'math',
+  'canvas',
+  'audio',
+  'video',
+  'source',
+  'track',
+  'picture',
+  'map',
+  'area',
+]);
+
+/**
+ * The attributes an allowed element keeps: a link's address when it may
+ * open (absolute), a picture's address when it may be fetched (absolute).
+ * Nothing else: no styles, sizes, handlers or targets.
+ */
+function keptAttributes(element: Element, base: string | undefined): Record<string, string> {
+  if (element.name === 'a' && element.attribs.href !== undefined) {
+    const href = openableLink(element.attribs.href, base);
+    return href === null ? {} : { href };
+  }
+  if (element.name === 'img' && element.attribs.src !== undefined) {
+    const src = pictureAddress(element.attribs.src, base);
+    return src === null ? {} : { src };
+  }
+  return {};
+}
+
+function setChildren(parent: ParentNode, children: ChildNode[]): void {
+  parent.children = children;
+  children.forEach((child, i) => {
+    child.parent = parent;
+    child.prev = children[i - 1] ?? null;
+    child.next = children[i + 1] ?? null;
+  });
+}
+
+/**
+ * Cleans a parsed fragment in place to the allowed tags and attributes.
+ * Comments, directives, scripts and styles (which the parser does not count
+ * as elements) go too; text stays text.
+ */
+export function sanitizeFragment(parent: ParentNode, base?: string): void {
+  const kept: ChildNode[] = [];
+  for (const child of parent.children) {
+    if (isDomText(child)) {
+      kept.push(child);
+      continue;
+    }
+    if (!isDomElement(child)) continue;
+    const name = child.name.toLowerCase();
+    if (DROPPED.has(name)) continue;
+    sanitizeFragment(child, base);
+    if (!ALLOWED.has(name)) {
+      kept.push(...child.children);
+      continue;
+    }
+    child.name = name;
+    child.attribs = keptAttributes(child, base);
+    // A picture with no address it may be fetched from is not drawn at all.
+    if (name === 'img' && child.attribs.src === undefined) continue;
+    kept.push(child);
+  }
+  setChildren(parent, kept);
+}

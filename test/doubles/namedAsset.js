@@ -1,0 +1,9 @@
+// Bundled sound files resolve to their path under the project, so a test can
+// tell which file a player was given (the preset resolves every asset to 1).
+const path = require('node:path');
+
+module.exports = {
+  process: (_source, filename) => ({
+    code: `module.exports = ${JSON.stringify(path.relative(path.join(__dirname, '../..'), filename))};`,
+  }),
+};
