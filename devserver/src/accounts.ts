@@ -1,7 +1,14 @@
 import { alarmSettingsFor } from './alarms';
 import { type LatLon, offset, round } from './geo';
+import { notificationsFor } from './notifications';
 import { between, hash, pick, random } from './rng';
-import { type AccountRecord, type AlarmSetting, type Driver, type PoiRecord } from './types';
+import {
+  type AccountRecord,
+  type AlarmSetting,
+  type Driver,
+  type NotifyRecord,
+  type PoiRecord,
+} from './types';
 
 /** How a vehicle spends the present: driving its route, standing with the engine on, or parked. */
 export type Behaviour = 'moving' | 'idle' | 'off';
@@ -12,7 +19,8 @@ export interface VehicleSeed {
   plaka: string;
   model_tip: string;
   renk: string;
-  bilgi: string;
+  /** Null: the customer gave no description. */
+  bilgi: string | null;
   /** Null: no rider assigned. */
   driver: Driver | null;
   /** Where the vehicle stands and its routes start; null: the unit has never sent a position. */
@@ -47,6 +55,8 @@ export interface AccountSeed {
   vehicles: VehicleSeed[];
   /** Points of interest, in the order they were saved. */
   pois: PoiRecord[];
+  /** Logged notifications of the account's vehicles, newest first. */
+  notifications: NotifyRecord[];
 }
 
 interface Place {
@@ -341,6 +351,11 @@ function account(
 ): AccountSeed {
   return {
     pois: pois.map((p) => ({ ...p })),
+    notifications: notificationsFor(
+      record.id,
+      record.eposta === 'demo@example.com',
+      vehicles.slice(0, 2).map((v) => v.plaka),
+    ),
     password,
     record: {
       ...record,

@@ -13,4 +13,15 @@ export const SCENARIOS: Record<string, Scenario> = {
     const demo = world.byEmail('demo@example.com');
     if (demo) demo.record.mobil_poi = 'false';
   },
+  /** No notifications for any account, no stolen-motorcycle reports, no announcements. */
+  'empty-lists': ({ world }) => {
+    for (const account of world.accounts) account.notifications = [];
+    world.stolenReports = [];
+    world.announcements = [];
+  },
+  /** The demo account's first motorcycle has no description. */
+  'no-description': ({ world }) => {
+    const vehicle = world.byEmail('demo@example.com')?.vehicles[0];
+    if (vehicle) vehicle.bilgi = null;
+  },
 };

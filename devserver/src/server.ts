@@ -12,11 +12,13 @@ import { LiveHub } from './live';
 import { Recorder } from './recorder';
 import { applyFaults, recordRequests } from './requestLog';
 import { controlRoutes } from './routes/control';
+import { noticeRoutes, uploadRoutes } from './routes/notices';
 import { panelRoutes } from './routes/panel';
 import { poiIconRoutes, poiRoutes } from './routes/poi';
 import { reportRoutes } from './routes/reports';
 import { sessionRoutes } from './routes/session';
 import { vehicleRoutes } from './routes/vehicles';
+import { vehicleSettingsRoutes } from './routes/vehicleSettings';
 import { webRoutes } from './routes/web';
 import { SCENARIOS } from './scenarios';
 import { Simulator } from './simulator';
@@ -100,9 +102,12 @@ export async function startDemoServer(o: DemoServerOptions = {}): Promise<DemoSe
   app.use('/api', requireToken(world));
   app.use(sessionRoutes(ctx));
   app.use(vehicleRoutes(ctx));
+  app.use(vehicleSettingsRoutes(ctx));
+  app.use(noticeRoutes(ctx));
   app.use(poiRoutes(ctx));
   app.use(reportRoutes(ctx));
   app.use(poiIconRoutes());
+  app.use(uploadRoutes());
   app.use('/panel', panelRoutes(ctx));
   if (o.webDir) app.use(webRoutes(o.webDir));
   app.get('/', (_req, res) => {

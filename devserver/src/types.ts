@@ -43,7 +43,8 @@ export interface VehicleInfo {
   plaka: string;
   model_tip: string;
   renk: string;
-  bilgi: string;
+  /** Null when the customer gave no description. */
+  bilgi: string | null;
 }
 
 export interface VehicleRecord {
@@ -273,4 +274,42 @@ export interface BlokajRow {
   hiz: number;
   alarm_type: string;
   address: string;
+}
+
+/** One logged notification of an account's vehicle. */
+export interface NotifyRecord {
+  id: number;
+  plaka: string;
+  title: string;
+  message: string;
+  /** 1 unread; any other value read (the app writes 0). */
+  status: number;
+  /** "YYYY-MM-DD HH:mm:ss", local time. */
+  created_at: string;
+}
+
+/** One stolen-motorcycle report, as every account sees it. */
+export interface StolenReport {
+  id: number;
+  motor_plaka: string;
+  motor_model: string;
+  motor_renk: string;
+  /** Null in reports an older panel filed without details. */
+  motor_detay: string | null;
+  iletisim: string;
+  /** "YYYY-MM-DD HH:mm:ss", local time. */
+  created_at: string;
+}
+
+/** One announcement of the service. */
+export interface Announcement {
+  id: number;
+  baslik: string;
+  ozet: string;
+  /** HTML body. */
+  detay: string;
+  /** Picture file under the uploads folder; null when the announcement has none. */
+  resim: string | null;
+  /** "YYYY-MM-DD HH:mm:ss", local time. */
+  tarih: string;
 }

@@ -1,10 +1,21 @@
 import { randomBytes } from 'node:crypto';
 
 import { type AccountSeed, seedAccounts, type SeedOptions, type VehicleSeed } from './accounts';
+import { seedAnnouncements } from './announcements';
+import { seedStolenReports } from './stolen';
+import { type Announcement, type StolenReport } from './types';
 
-/** The accounts as they stand now (preferences change them), and the issued tokens. */
+/**
+ * The accounts as they stand now (preferences change them), the issued
+ * tokens, and what every account sees alike: the stolen-motorcycle reports
+ * and the announcements.
+ */
 export class World {
   accounts: AccountSeed[];
+  /** Oldest first; a new report is appended. */
+  stolenReports: StolenReport[] = seedStolenReports();
+  /** Oldest first. */
+  announcements: Announcement[] = seedAnnouncements();
   private tokens = new Map<string, AccountSeed>();
 
   constructor(private readonly seeding: SeedOptions = {}) {
@@ -13,6 +24,8 @@ export class World {
 
   reset(): void {
     this.accounts = seedAccounts(this.seeding);
+    this.stolenReports = seedStolenReports();
+    this.announcements = seedAnnouncements();
     this.tokens.clear();
   }
 
@@ -42,6 +55,11 @@ export class World {
   /** Identifier for a new point of interest: one above every point's, all accounts together. */
   nextPoiId(): number {
     return this.accounts.reduce((max, a) => a.pois.reduce((m, p) => Math.max(m, p.id), max), 0) + 1;
+  }
+
+  /** Identifier for a new stolen-motorcycle report. */
+  nextStolenReportId(): number {
+    return this.stolenReports.reduce((max, r) => Math.max(max, r.id), 0) + 1;
   }
 
   allVehicles(): VehicleSeed[] {
