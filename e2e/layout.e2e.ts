@@ -53,7 +53,7 @@ test('the tab bar holds each whole label and icon, and the reports tab shows a l
   const bar = page.getByRole('tablist').locator('..');
   const barBox = await boxOf(bar);
   expect(inside(barBox, viewportBox(page)), 'the bar inside the page').toBe(true);
-  for (const name of ['Motorlar', 'Harita', 'Raporlar']) {
+  for (const name of ['Motorlar', 'Harita', 'Raporlar', 'Bildirim']) {
     const item = tab(page, name);
     const label = item.getByText(name, { exact: true });
     const labelBox = await boxOf(label);

@@ -134,7 +134,10 @@ export function recordOf(list: readonly VehicleRecord[], plate: string): Vehicle
 
 /** A tab of the bottom bar, by its name. */
 export const tab = (page: Page, name: string): Locator =>
-  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
+  page
+    .getByRole('tab', { name, exact: true })
+    .or(page.getByRole('link', { name, exact: true }))
+    .first();
 
 /** Logs the demo account in, waits for its list and opens a tab; returns the list as received. */
 export async function logInDemoAndOpen(page: Page, tabName: string): Promise<VehicleRecord[]> {

@@ -3,6 +3,7 @@ import 'dayjs/locale/tr';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { textOf } from './shape';
 import { type NumberLike, numeric } from './vehicle';
 
 dayjs.extend(utc);
@@ -114,4 +115,45 @@ export const dayPickerText = (date: Date) => dayjs(date).format('DD-MM-YYYY');
 export function shortDate(text: string | undefined): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
   return match ? `${match[3]}.${match[2]}.${match[1]}` : (text ?? '');
+}
+
+const SERVER_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/**
+ * A server date-time text ("2025-12-20 14:07:05", with "T", without seconds or
+ * time, or with a zone "Z" / "+03:00") as a time: without a zone it is local,
+ * with one it is read in that zone. A day or time that does not exist
+ * ("2025-02-30", "25:00") gives null.
+ */
+export function parseServerTime(text: string): Date | null {
+  const match = SERVER_TIME.exec(text.trim());
+  if (!match) return null;
+  const [y, mo, d, h, mi, s] = match.slice(1, 7).map((part) => Number(part ?? 0));
+  const zone = match[7];
+  if (mo < 1 || mo > 12 || h > 23 || mi > 59 || s > 59) return null;
+  if (zone === undefined) {
+    const local = new Date(y, mo - 1, d, h, mi, s);
+    return local.getDate() === d ? local : null;
+  }
+  const wall = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
+  if (wall.getUTCDate() !== d) return null;
+  const offset = zone === 'Z' ? 0 : zoneMinutes(zone);
+  return new Date(wall.getTime() - offset * 60_000);
+}
+
+function zoneMinutes(zone: string): number {
+  const digits = zone.slice(1).replace(':', '');
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2));
+  return zone.startsWith('-') ? -minutes : minutes;
+}
+
+/**
+ * A list's server time in the phone's time zone, "DD-MM-YYYY HH:mm:ss". A
+ * text that is not a readable time shows as delivered; nothing shows as "".
+ */
+export function listTimeText(value: unknown): string {
+  const text = typeof value === 'string' ? value : (textOf(value) ?? '');
+  const time = parseServerTime(text);
+  return time ? dayjs(time).format('DD-MM-YYYY HH:mm:ss') : text;
 }

@@ -1,13 +1,12 @@
+import { foldForSearch } from './searchFold';
 import { hasNoInfo, numeric, type VehicleRecord } from './vehicle';
 
 export type FilterOption = 'all' | 'noConnection' | 'on' | 'off' | 'onOff';
 
-/** Plain, locale-independent lower-casing. */
-const lower = (text: string) => text.toLowerCase();
-
 /**
- * The IMEIs whose plate contains the text, case-insensitively, in `imeiList`
- * order. An empty text gives every key of the store.
+ * The IMEIs whose plate contains the text, compared through the search fold
+ * (case and the Turkish dotted and dotless i aside), in `imeiList` order. An
+ * empty text gives every key of the store.
  */
 export function searchByPlate(
   text: string,
@@ -15,10 +14,10 @@ export function searchByPlate(
   vehicles: ReadonlyMap<number, VehicleRecord>,
 ): number[] {
   if (text === '') return Array.from(vehicles.keys());
-  const needle = lower(text);
+  const needle = foldForSearch(text);
   return imeiList.filter((imei) => {
     const plate = vehicles.get(imei)?.vehicle.plaka;
-    return typeof plate === 'string' && lower(plate).includes(needle);
+    return typeof plate === 'string' && foldForSearch(plate).includes(needle);
   });
 }
 

@@ -9,6 +9,7 @@ import { t } from '../i18n';
 import { freezeBlurredTab } from './freezeBlurred';
 import { MapStack } from './MapStack';
 import { forgetTabs, noteTabCreated } from './navigation';
+import { NotificationsTabs } from './NotificationsTabs';
 import { ReportsStack } from './ReportsStack';
 import type { TabKey, TabParamList } from './routes';
 import { TAB_ICON_SIZE, tabBarHeight, tabLabelLineHeight } from './tabBarSize';
@@ -30,6 +31,7 @@ const TABS: readonly TabDefinition[] = [
   { key: 'motorlar', icon: 'motorcycle', content: VehiclesStack },
   { key: 'haritaa', icon: 'map', content: MapStack },
   { key: 'rapolar', icon: 'line-chart', content: ReportsStack },
+  { key: 'bildirim', icon: 'bell', content: NotificationsTabs },
 ];
 
 const LABEL_SIZE = RFPercentage(1.6);

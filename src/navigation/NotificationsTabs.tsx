@@ -1,0 +1,94 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { type ComponentProps, type ComponentType, type ReactNode, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../components/theme';
+import { t } from '../i18n';
+import { AnnouncementsScreen } from '../screens/notifications/AnnouncementsScreen';
+import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
+import { StolenListScreen } from '../screens/notifications/StolenListScreen';
+import { type TOP_TAB_KEYS } from './routes';
+
+const TopTabs = createMaterialTopTabNavigator();
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface TopTabDefinition {
+  key: (typeof TOP_TAB_KEYS)[number];
+  /** The icon when the tab is selected, and when it is not. */
+  icons: readonly [IconName, IconName];
+  screen: ComponentType;
+}
+
+const TOP_TABS: readonly TopTabDefinition[] = [
+  { key: 'bildirimlerr', icons: ['bell', 'bell-outline'], screen: NotificationsScreen },
+  { key: 'calintimotorlar', icons: ['incognito', 'incognito'], screen: StolenListScreen },
+  { key: 'duyurularr', icons: ['bullhorn', 'bullhorn-outline'], screen: AnnouncementsScreen },
+];
+
+/** The top tab bar's height, under the status bar. */
+export const TOP_TAB_BAR_HEIGHT = 90;
+const ICON_SIZE = 30;
+
+/** The screens sit under the tab bar, which already keeps clear of the status bar. */
+function BelowTheBar({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const below = useMemo(() => ({ ...insets, top: 0 }), [insets]);
+  return <SafeAreaInsetsContext.Provider value={below}>{children}</SafeAreaInsetsContext.Provider>;
+}
+
+/**
+ * The notifications tab: three icon tabs across the top, switched by a tap or
+ * a sideways swipe. All three screens are created with the tab, so each list
+ * loads once, when the tab is first shown.
+ */
+export function NotificationsTabs() {
+  // Named like the bottom tabs: fixed in the language of the run.
+  const tabs = useMemo(() => TOP_TABS.map((tab) => ({ ...tab, name: t(tab.key) })), []);
+  const { top } = useSafeAreaInsets();
+  // The pages' width from the start, so the two pages not shown are created at once too.
+  const { width } = useWindowDimensions();
+  return (
+    <TopTabs.Navigator
+      initialLayout={{ width }}
+      screenOptions={{
+        lazy: false,
+        swipeEnabled: true,
+        tabBarShowLabel: false,
+        tabBarShowIcon: true,
+        tabBarStyle: {
+          height: TOP_TAB_BAR_HEIGHT + top,
+          paddingTop: top,
+          backgroundColor: colors.brand,
+          justifyContent: 'center',
+        },
+        tabBarItemStyle: { height: TOP_TAB_BAR_HEIGHT },
+        tabBarIndicatorStyle: { backgroundColor: colors.white, height: 3 },
+        tabBarActiveTintColor: colors.white,
+        tabBarInactiveTintColor: colors.white,
+      }}
+      screenLayout={({ children }) => <BelowTheBar>{children}</BelowTheBar>}
+    >
+      {tabs.map((tab) => (
+        <TopTabs.Screen
+          key={tab.key}
+          name={tab.name}
+          component={tab.screen}
+          options={{
+            tabBarAccessibilityLabel: tab.name,
+            tabBarButtonTestID: `toptab.${tab.key}`,
+            tabBarIcon: ({ focused, color }) => (
+              <MaterialCommunityIcons
+                name={tab.icons[focused ? 0 : 1]}
+                size={ICON_SIZE}
+                color={color}
+              />
+            ),
+          }}
+        />
+      ))}
+    </TopTabs.Navigator>
+  );
+}

@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { listTimeText } from '../../domain/dates';
+import {
+  isUnread,
+  type NotificationEntry,
+  notificationRules,
+} from '../../domain/notificationLists';
+import { t } from '../../i18n';
+import { VehicleService } from '../../services/VehicleService';
+import { EmptyListView } from './components/EmptyListView';
+import { PlateBadge } from './components/PlateBadge';
+import { ServerList } from './components/ServerList';
+import { markRead } from './ServerListStore';
+import { useServerList } from './useServerList';
+
+const READ_GREY = '#A4A1A1';
+
+/** The account's alarm notifications as delivered: unread ones black with a dot; a tap marks one read. */
+export function NotificationsScreen() {
+  const store = useServerList(notificationRules, VehicleService.userNotifyList);
+  return (
+    <ServerList
+      store={store}
+      title={t('bildirimler')}
+      placeholder={t('bildirimara')}
+      empty={<EmptyListView picture="bell-outline" text={t('bildirimbulunmamaktadir')} />}
+      renderRow={(entry) => <NotificationRow entry={entry} />}
+      separator="thin"
+      testID="notifications"
+    />
+  );
+}
+
+const NotificationRow = observer(function NotificationRow({ entry }: { entry: NotificationEntry }) {
+  const unread = isUnread(entry);
+  const color = unread ? '#000000' : READ_GREY;
+  return (
+    <View style={styles.row} testID={`notifications.row.${entry.id}`}>
+      <PlateBadge plate={entry.plaka} color={color} />
+      <Pressable
+        style={styles.texts}
+        accessibilityRole="button"
+        accessibilityLabel={entry.title}
+        onPress={() => markRead(entry, VehicleService.userNotifyUpdate)}
+      >
+        <View style={styles.titleLine}>
+          <Text style={[styles.title, { color }]}>{entry.title} </Text>
+          {unread ? <View style={styles.dot} testID="notifications.unread" /> : null}
+        </View>
+        <Text style={{ color }}>{entry.message}</Text>
+        <Text style={[styles.date, { color }]}>{listTimeText(entry.created_at)}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  texts: { flex: 1, marginLeft: 10 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  title: { fontWeight: 'bold', fontSize: 16 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#f55524' },
+  date: { fontSize: 10, marginTop: 4 },
+});

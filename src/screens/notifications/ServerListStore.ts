@@ -1,0 +1,106 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import {
+  listOfAnswer,
+  type ListRules,
+  type NotificationEntry,
+  searchList,
+} from '../../domain/notificationLists';
+
+/**
+ * One list of the notifications tab as its screen shows it: loaded once when
+ * the screen is created and again on each pull down, searched on every
+ * keystroke.
+ *
+ * Only the latest request's answer is taken: an older one that arrives after
+ * it is dropped. A failed or malformed answer keeps what the list held. Either
+ * way the refreshing indicator goes off when the latest request settles. A
+ * reload shows the whole new list; the search text stays in the box and
+ * filters again at its next change.
+ */
+export class ServerListStore<Item extends object> {
+  items: Item[] = [];
+  search = '';
+  refreshing = false;
+  /** The search text the shown list was filtered by: none after a reload. */
+  private filter = '';
+  private latest = 0;
+  private started = false;
+
+  constructor(
+    private readonly rules: ListRules<Item>,
+    private readonly fetch: () => Promise<unknown>,
+  ) {
+    makeObservable<ServerListStore<Item>, 'take' | 'settle' | 'filter'>(this, {
+      items: observable,
+      search: observable,
+      filter: observable,
+      refreshing: observable,
+      shown: computed,
+      setSearch: action,
+      refresh: action,
+      take: action,
+      settle: action,
+    });
+  }
+
+  /** The list filtered by the search text; the same records as `items`. */
+  get shown(): Item[] {
+    return searchList(this.rules, this.items, this.filter);
+  }
+
+  /** The first load, when the screen is created; later calls do nothing. */
+  start(): Promise<void> {
+    if (this.started) return Promise.resolve();
+    this.started = true;
+    return this.request();
+  }
+
+  /** A pull down: the indicator shows until the answer is in. */
+  refresh(): Promise<void> {
+    this.refreshing = true;
+    return this.request();
+  }
+
+  setSearch(text: string): void {
+    this.search = text;
+    this.filter = text;
+  }
+
+  private async request(): Promise<void> {
+    const id = ++this.latest;
+    let list: Item[] | null;
+    try {
+      list = listOfAnswer(this.rules, await this.fetch());
+    } catch {
+      list = null;
+    }
+    if (id !== this.latest) return;
+    runInAction(() => {
+      if (list) this.take(list);
+      this.settle();
+    });
+  }
+
+  private take(list: Item[]): void {
+    // Records are observable, so a change to one (marked read) redraws its row.
+    this.items = list.map((item) => observable(item));
+    this.filter = '';
+  }
+
+  private settle(): void {
+    this.refreshing = false;
+  }
+}
+
+/**
+ * Marks a notification read: at once on the screen, and on the server without
+ * waiting; the server's answer and failure are not read (the next reload
+ * shows the server's status). Every tap sends again.
+ */
+export const markRead = action(
+  (entry: NotificationEntry, send: (id: number | string, status: number) => Promise<unknown>) => {
+    entry.status = 0;
+    send(entry.id, 0).catch(() => undefined);
+  },
+);

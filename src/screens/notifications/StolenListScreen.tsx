@@ -1,0 +1,57 @@
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { listTimeText } from '../../domain/dates';
+import { type StolenReport, stolenRules } from '../../domain/notificationLists';
+import { type CatalogueKey, t } from '../../i18n';
+import { VehicleService } from '../../services/VehicleService';
+import { EmptyListView } from './components/EmptyListView';
+import { alternateRow, ServerList } from './components/ServerList';
+import { useServerList } from './useServerList';
+
+/** Every stolen-motorcycle report the service returns, newest first, searched by plate. */
+export function StolenListScreen() {
+  const store = useServerList(stolenRules, VehicleService.motocycleStolenList);
+  return (
+    <ServerList
+      store={store}
+      title={t('motorcalintilistesi')}
+      placeholder={t('motosikletplakaara')}
+      empty={<EmptyListView picture="incognito" text={t('calintiyok')} />}
+      renderRow={(report, index) => <StolenRow report={report} index={index} />}
+      separator="band"
+      testID="stolen"
+    />
+  );
+}
+
+function Line({
+  label,
+  value,
+  style,
+}: {
+  label: CatalogueKey;
+  value: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  return <Text style={style}>{`${t(label)}: ${value}`}</Text>;
+}
+
+function StolenRow({ report, index }: { report: StolenReport; index: number }) {
+  return (
+    <View style={[styles.row, alternateRow(index)]} testID={`stolen.row.${report.id}`}>
+      <Line label="modeli" value={report.motor_model} style={styles.model} />
+      <Line label="plaka" value={report.motor_plaka} style={styles.plate} />
+      <Line label="renk" value={report.motor_renk} />
+      <Line label="detaybilgi" value={report.motor_detay} />
+      <Line label="iletisimbilgisi" value={report.iletisim} />
+      <Line label="yuklemetarihi" value={listTimeText(report.created_at)} style={styles.date} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 14, paddingVertical: 10, gap: 2 },
+  model: { color: '#8b0000', fontWeight: 'bold', fontSize: 16 },
+  plate: { color: '#f55625' },
+  date: { fontSize: 10 },
+});
