@@ -17,17 +17,24 @@ export function Header({
   title,
   left,
   right,
+  smallTitle = false,
 }: {
   title: string;
   left?: ReactNode;
   right?: ReactNode;
+  /** A title drawn a little smaller, for a screen whose titles run long. */
+  smallTitle?: boolean;
 }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.side}>{left}</View>
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text
+          style={[styles.title, smallTitle && styles.smallTitle]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
       </View>
@@ -82,6 +89,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'center' },
   middle: { width: '70%', alignItems: 'center' },
   title: { color: colors.white, fontWeight: 'bold', fontSize: RFPercentage(2.5) },
+  smallTitle: { fontSize: RFPercentage(2.1) },
   textButton: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
 });
 

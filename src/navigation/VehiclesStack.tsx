@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MarkingScreen } from '../screens/map/marking/MarkingScreen';
+import { AnnouncementDetailScreen } from '../screens/notifications/AnnouncementDetailScreen';
 import { CarsScreen } from '../screens/vehicles/CarsScreen';
 import { DetailScreen } from '../screens/vehicles/detail/DetailScreen';
 import { AnimasyonDetailScreen } from '../screens/vehicles/playback/AnimasyonDetailScreen';
 import { AnimasyonScreen } from '../screens/vehicles/playback/AnimasyonScreen';
+import { AddMotoScreen } from '../screens/vehicles/settings/AddMotoScreen';
+import { MotoSettingsScreen } from '../screens/vehicles/settings/MotoSettingsScreen';
+import { NotifySoundScreen } from '../screens/vehicles/settings/NotifySoundScreen';
 import type { VehiclesStackParamList } from './routes';
 import { stackOptions } from './stackOptions';
 
@@ -16,9 +20,13 @@ export function VehiclesStack() {
     <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen name="Cars" component={CarsScreen} />
       <Stack.Screen name="Detail" component={DetailScreen} />
+      <Stack.Screen name="DuyuruDetay" component={AnnouncementDetailScreen} />
       <Stack.Screen name="Animasyon" component={AnimasyonScreen} />
       <Stack.Screen name="AnimasyonDetail" component={AnimasyonDetailScreen} />
       <Stack.Screen name="Marking" component={MarkingScreen} />
+      <Stack.Screen name="MotoSettings" component={MotoSettingsScreen} />
+      <Stack.Screen name="NotifySound" component={NotifySoundScreen} />
+      <Stack.Screen name="AddMoto" component={AddMotoScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SavedAlarmSetting } from '../domain/alarmSettings';
 import type { Coordinate, PlaybackPoint } from '../domain/playback';
-import type { NumberLike, VehicleDetail } from '../domain/vehicle';
+import type { VehicleDetail } from '../domain/vehicle';
 import type { CatalogueKey } from '../i18n';
 
 /** Every route name of the app and the parameters each takes. */
@@ -38,12 +39,8 @@ export interface NotifySoundParams {
   title: string;
   user_id: number;
   imei: number;
-  data: {
-    sound: NumberLike | boolean;
-    status: NumberLike | boolean;
-    phone_number?: string | null;
-    alarm_content_id?: unknown;
-  };
+  /** The saved setting of the kind, as the server holds it. */
+  data: SavedAlarmSetting;
 }
 
 /** A track and the recorded positions that go with it. */

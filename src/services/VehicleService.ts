@@ -1,8 +1,25 @@
-import type { VehicleRecord } from '../domain/vehicle';
+import type { AlarmKind, SavedAlarmSetting } from '../domain/alarmSettings';
+import type { NumberLike, VehicleRecord } from '../domain/vehicle';
 import { empty, form, type FormPart, json, send } from './http';
 
 /** The vehicle list answer as the server means it: a collection whose every value is one record. Unchecked. */
 export type VehicleListAnswer = VehicleRecord[] | Record<string, VehicleRecord>;
+
+/** An answer that reports an outcome: "success" means done. Unchecked. */
+export interface StatusAnswer {
+  status?: string;
+}
+
+/** A vehicle's alarm kinds and saved settings as the server means them. Unchecked: taken through `alarmDataOf`. */
+export interface AlarmsContentAnswer {
+  alarms?: AlarmKind[];
+  definedData?: SavedAlarmSetting[];
+}
+
+/** The odometer reading as the server means it. Unchecked. */
+export interface KmReadAnswer {
+  km?: { mesafe?: NumberLike } | null;
+}
 
 const isBlank = (text: string | null | undefined) =>
   text === null || text === undefined || text.trim() === '';
@@ -83,7 +100,7 @@ export const VehicleService = {
     iletisim: string,
     aracId: number | string,
   ) =>
-    send<{ status?: string }>({
+    send<StatusAnswer>({
       path: 'api/motor-calinti',
       webForm: true,
       body: form(
@@ -119,20 +136,20 @@ export const VehicleService = {
   removeNotifiy: () => send<unknown>({ path: 'api/remove-player', webForm: true, body: empty }),
 
   alarmsContent: (imei: number | string) =>
-    send<{ alarms?: unknown; definedData?: unknown }>({
+    send<AlarmsContentAnswer>({
       path: 'api/alarms-content',
       webForm: true,
       body: form(['imei', imei]),
     }),
 
   kmRead: (imei: number | string) =>
-    send<{ km?: { mesafe?: number | string } }>({
+    send<KmReadAnswer>({
       path: 'api/km-read',
       body: form(['imei', imei]),
     }),
 
   _kmUpdate: (imei: number | string, km: number | string) =>
-    send<{ status?: string }>({ path: 'api/km-update', body: form(['imei', imei], ['km', km]) }),
+    send<StatusAnswer>({ path: 'api/km-update', body: form(['imei', imei], ['km', km]) }),
 
   soundUpdate: (
     userId: number | string | null,
@@ -141,7 +158,7 @@ export const VehicleService = {
     sound: number | string,
     status: number | string | boolean,
   ) =>
-    send<{ status?: string }>({
+    send<StatusAnswer>({
       path: 'api/alarms-config-save',
       body: form(...alarmConfigParts(userId, imei, alarm_content_id, sound, status)),
     }),
@@ -154,7 +171,7 @@ export const VehicleService = {
     status: number | string | boolean,
     phone: string,
   ) =>
-    send<{ status?: string }>({
+    send<StatusAnswer>({
       path: 'api/alarms-config-save',
       body: form(...alarmConfigParts(userId, imei, alarm_content_id, sound, status), [
         'phone',
@@ -163,13 +180,13 @@ export const VehicleService = {
     }),
 
   _plateUpdate: (aracID: number | string, plaka: string) =>
-    send<{ status?: string }>({
+    send<StatusAnswer>({
       path: 'api/plaka-update',
       body: form(['aracID', aracID], ['plaka', plaka]),
     }),
 
   _modelUpdate: (aracID: number | string, model: string) =>
-    send<{ status?: string }>({
+    send<StatusAnswer>({
       path: 'api/model-update',
       body: form(['aracID', aracID], ['model', model]),
     }),

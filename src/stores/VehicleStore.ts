@@ -1,11 +1,9 @@
 import { makeAutoObservable, observable } from 'mobx';
 
+import { type AlarmData, type SavedAlarmSetting, withSetting } from '../domain/alarmSettings';
 import type { VehicleRecord } from '../domain/vehicle';
 
-export interface AlarmData {
-  notifySettingList: unknown;
-  notifyData: unknown;
-}
+export type { AlarmData };
 
 /** The account's vehicles and their live state. Records are observable field by field. */
 export class VehicleStore {
@@ -53,6 +51,14 @@ export class VehicleStore {
 
   setAlarmData(data: AlarmData): void {
     this.alarmData = data;
+  }
+
+  /** Puts a setting just saved in place of its kind's, so it shows before the reload answers. */
+  putSavedSetting(setting: SavedAlarmSetting): void {
+    this.alarmData = {
+      ...this.alarmData,
+      notifyData: withSetting(this.alarmData.notifyData, setting),
+    };
   }
 
   /** Clears both fields, as login and logout do. */

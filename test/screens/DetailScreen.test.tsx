@@ -9,7 +9,7 @@ import type { VehicleDetail, VehicleRecord } from '../../src/domain/vehicle';
 import type { DetailParams, VehiclesStackParamList } from '../../src/navigation/routes';
 import { DetailScreen } from '../../src/screens/vehicles/detail/DetailScreen';
 import { PoiService } from '../../src/services/PoiService';
-import { VehicleService } from '../../src/services/VehicleService';
+import { type AlarmsContentAnswer, VehicleService } from '../../src/services/VehicleService';
 import { createStores } from '../../src/stores/registry';
 import { renderWithProviders } from './render';
 
@@ -129,7 +129,7 @@ describe('vehicle detail commands', () => {
   });
 
   it('a second press of the settings icon while its request runs asks nothing', async () => {
-    const answer = held<{ alarms: unknown[]; definedData: unknown[] }>();
+    const answer = held<AlarmsContentAnswer>();
     const load = jest.spyOn(VehicleService, 'alarmsContent').mockReturnValue(answer.promise);
     renderDetail();
     const settings = screen.getByRole('button', { name: 'Motocycle Settings' });

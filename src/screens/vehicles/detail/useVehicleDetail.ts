@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { showAlert, showWarning } from '../../../components/alerts';
 import { guardPress } from '../../../components/pressGuard';
+import { alarmDataOf } from '../../../domain/alarmSettings';
 import {
   directionsLink,
   mapsLink,
@@ -152,9 +153,7 @@ export function useVehicleDetail(params: DetailParams, store: VehicleStore) {
   const loadSettings = useMemo(
     () =>
       guardPress(async () => {
-        const answer = await VehicleService.alarmsContent(imei);
-        const { alarms, definedData } = answer ?? {};
-        store.setAlarmData({ notifySettingList: alarms, notifyData: definedData });
+        store.setAlarmData(alarmDataOf(await VehicleService.alarmsContent(imei)));
         return true;
       }, setSettingsLoading),
     [imei, store],

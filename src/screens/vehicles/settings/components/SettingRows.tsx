@@ -1,0 +1,117 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { colors } from '../../../../components/theme';
+
+export const settingColors = {
+  background: '#eef0f3',
+  band: '#dde3ea',
+  save: '#F4410B',
+  blocked: '#d9302c',
+} as const;
+
+/** A section's title: orange bold text on a grey-blue band. */
+export function SectionTitle({ text }: { text: string }) {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.bandText} accessibilityRole="header">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * A switch named by its line's label. The platform's switch carries the role
+ * and its checked state itself (on the web an inner checkbox of role switch).
+ */
+export function LabelledSwitch({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: boolean;
+  onChange: () => void;
+}) {
+  return (
+    <Switch
+      accessibilityLabel={label}
+      value={value}
+      onValueChange={onChange}
+      trackColor={{ true: colors.brand }}
+    />
+  );
+}
+
+/**
+ * A white setting line, or a red one with white text for a warning: a
+ * tappable label (with an optional icon) and, on the right, a switch or an arrow.
+ */
+export function SettingLine({
+  label,
+  icon,
+  onPress,
+  right,
+  warning = false,
+}: {
+  label: string;
+  icon?: ReactNode;
+  onPress?: () => void;
+  right?: ReactNode;
+  warning?: boolean;
+}) {
+  const body = (
+    <>
+      {icon}
+      <Text style={[styles.label, warning && styles.warningLabel]}>{label}</Text>
+    </>
+  );
+  return (
+    <View style={[styles.line, warning && styles.warningLine]}>
+      {onPress ? (
+        <Pressable
+          style={styles.body}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onPress}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        <View style={styles.body}>{body}</View>
+      )}
+      {right}
+    </View>
+  );
+}
+
+/** The arrow of a line that opens something: right when closed, down when open. */
+export function LineArrow({
+  open = false,
+  color = colors.muted,
+}: {
+  open?: boolean;
+  color?: string;
+}) {
+  return <Ionicons name={open ? 'chevron-down' : 'chevron-forward'} size={20} color={color} />;
+}
+
+export const styles = StyleSheet.create({
+  band: { backgroundColor: settingColors.band, paddingHorizontal: 16, paddingVertical: 10 },
+  bandText: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
+  line: {
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 52,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: settingColors.band,
+  },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
+  label: { color: colors.text, fontSize: 15, flexShrink: 1 },
+  warningLine: { backgroundColor: settingColors.blocked },
+  warningLabel: { color: colors.white },
+});

@@ -1,0 +1,19 @@
+import { showAlert } from '../../../components/alerts';
+
+/** The fixed Turkish texts of a refused or failed save, the same in every language. */
+export const SAVE_ALERT_TITLE = 'Uyarı !';
+export const SAVE_REFUSED =
+  'Bilginiz güncellenirken bir hata meydana geldi. Lütfen girdiğiniz bilgileri kontrol ediniz.';
+export const SAVE_FAILED =
+  'Bilginiz güncellenirken bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz..';
+const BUTTON = 'Tamam';
+
+/** An alert of these screens: closed only by its one button. */
+export function showSettingsAlert(title: string, message: string, button = BUTTON): Promise<void> {
+  return new Promise((closed) =>
+    showAlert({ title, message, buttons: [{ text: button, onPress: closed }], dismissable: false }),
+  );
+}
+
+export const showRefused = () => showSettingsAlert(SAVE_ALERT_TITLE, SAVE_REFUSED);
+export const showFailed = () => showSettingsAlert(SAVE_ALERT_TITLE, SAVE_FAILED);
