@@ -20,7 +20,7 @@ import { type CatalogueKey, t } from '../../../i18n';
 import { useHardwareBack } from '../../../navigation/backButton';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { useStores } from '../../../stores/StoresContext';
-import { settingColors } from './components/SettingRows';
+import { settingColors, styles as rowStyles } from './components/SettingRows';
 import { leaveSettings } from './leave';
 import { useStolenReport } from './useStolenReport';
 
@@ -67,7 +67,7 @@ export const AddMotoScreen = observer(function AddMotoScreen({ route }: Props) {
           {FIELDS.map(({ field, placeholder }) => (
             <TextInput
               key={field}
-              style={styles.field}
+              style={rowStyles.boxedField}
               value={stolen.report[field]}
               onChangeText={stolen.change(field)}
               placeholder={t(placeholder)}
@@ -97,14 +97,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 24, gap: 14 },
   heading: { fontWeight: 'bold', fontSize: 17, color: colors.text, textAlign: 'center' },
   note: { color: colors.muted, fontSize: 14, textAlign: 'center', width: '80%' },
-  field: {
-    width: '80%',
-    backgroundColor: colors.white,
-    textAlign: 'center',
-    fontSize: 16,
-    paddingVertical: 10,
-    borderRadius: 6,
-  },
   send: {
     backgroundColor: settingColors.save,
     borderRadius: 6,

@@ -12,7 +12,13 @@ import { useHardwareBack } from '../../../navigation/backButton';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { toastPlatform } from '../../../platform/toast';
 import { useStores } from '../../../stores/StoresContext';
-import { LabelledSwitch, SectionTitle, settingColors, SettingLine } from './components/SettingRows';
+import {
+  LabelledSwitch,
+  SectionTitle,
+  settingColors,
+  SettingLine,
+  styles as rowStyles,
+} from './components/SettingRows';
 import { leaveSettings } from './leave';
 import { useNotifySound } from './useNotifySound';
 
@@ -47,7 +53,7 @@ export const NotifySoundScreen = observer(function NotifySoundScreen({ route }: 
             <SectionTitle text={t('aranacak_telefon')} />
             <View style={styles.phoneBox}>
               <TextInput
-                style={styles.phone}
+                style={rowStyles.boxedField}
                 value={held.phone}
                 onChangeText={setting.setPhone}
                 placeholder={PHONE_EXAMPLE}
@@ -58,16 +64,11 @@ export const NotifySoundScreen = observer(function NotifySoundScreen({ route }: 
                 autoCapitalize="none"
               />
             </View>
-            <SectionTitle text={t('aramayi_aktif_et')} />
-            <SettingLine
+            <OnOffSection
+              title={t('aramayi_aktif_et')}
               label={t('arama_pasif_aktif')}
-              right={
-                <LabelledSwitch
-                  label={t('arama_pasif_aktif')}
-                  value={held.on}
-                  onChange={setting.toggleOn}
-                />
-              }
+              on={held.on}
+              onToggle={setting.toggleOn}
             />
           </>
         ) : (
@@ -88,16 +89,11 @@ export const NotifySoundScreen = observer(function NotifySoundScreen({ route }: 
                 }
               />
             ))}
-            <SectionTitle text={t('bildirimaktifet')} />
-            <SettingLine
+            <OnOffSection
+              title={t('bildirimaktifet')}
               label={t('bildirimiac')}
-              right={
-                <LabelledSwitch
-                  label={t('bildirimiac')}
-                  value={held.on}
-                  onChange={setting.toggleOn}
-                />
-              }
+              on={held.on}
+              onToggle={setting.toggleOn}
             />
           </>
         )}
@@ -106,15 +102,20 @@ export const NotifySoundScreen = observer(function NotifySoundScreen({ route }: 
   );
 });
 
+/** A section with one line that turns the alarm (or the call) on and off. */
+function OnOffSection(props: { title: string; label: string; on: boolean; onToggle(): void }) {
+  return (
+    <>
+      <SectionTitle text={props.title} />
+      <SettingLine
+        label={props.label}
+        right={<LabelledSwitch label={props.label} value={props.on} onChange={props.onToggle} />}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: settingColors.background },
   phoneBox: { alignItems: 'center', paddingVertical: 16 },
-  phone: {
-    width: '80%',
-    backgroundColor: colors.white,
-    textAlign: 'center',
-    fontSize: 16,
-    paddingVertical: 10,
-    borderRadius: 6,
-  },
 });

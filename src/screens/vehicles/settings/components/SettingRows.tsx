@@ -114,4 +114,13 @@ export const styles = StyleSheet.create({
   label: { color: colors.text, fontSize: 15, flexShrink: 1 },
   warningLine: { backgroundColor: settingColors.blocked },
   warningLabel: { color: colors.white },
+  /** A white box of centred text, 80 % wide, on the screen's background. */
+  boxedField: {
+    width: '80%',
+    backgroundColor: colors.white,
+    textAlign: 'center',
+    fontSize: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+  },
 });
