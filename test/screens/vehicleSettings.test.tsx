@@ -218,7 +218,7 @@ describe('the motorcycle settings', () => {
     expect(alerts.current?.message).toBe(
       'Bilginiz güncellenirken bir hata meydana geldi. Lütfen girdiğiniz bilgileri kontrol ediniz.',
     );
-    alerts.press(alerts.current!.buttons[0]);
+    await act(async () => alerts.press(alerts.current!.buttons[0]));
 
     fireEvent.changeText(field, '5400,5');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
