@@ -24,4 +24,9 @@ export const SCENARIOS: Record<string, Scenario> = {
     const vehicle = world.byEmail('demo@example.com')?.vehicles[0];
     if (vehicle) vehicle.bilgi = null;
   },
+  /** The demo account has no phone number: its record's `telefon` is null. */
+  'no-phone': ({ world }) => {
+    const demo = world.byEmail('demo@example.com');
+    if (demo) demo.record.telefon = null;
+  },
 };

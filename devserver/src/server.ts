@@ -11,6 +11,7 @@ import { Faults } from './faults';
 import { LiveHub } from './live';
 import { Recorder } from './recorder';
 import { applyFaults, recordRequests } from './requestLog';
+import { accountRoutes } from './routes/account';
 import { controlRoutes } from './routes/control';
 import { noticeRoutes, uploadRoutes } from './routes/notices';
 import { panelRoutes } from './routes/panel';
@@ -101,6 +102,7 @@ export async function startDemoServer(o: DemoServerOptions = {}): Promise<DemoSe
   app.use(applyFaults(faults));
   app.use('/api', requireToken(world));
   app.use(sessionRoutes(ctx));
+  app.use(accountRoutes(ctx));
   app.use(vehicleRoutes(ctx));
   app.use(vehicleSettingsRoutes(ctx));
   app.use(noticeRoutes(ctx));

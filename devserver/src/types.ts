@@ -7,7 +7,8 @@ export interface AccountRecord {
   musteriID: number;
   ad_soyad: string;
   eposta: string;
-  telefon: string;
+  /** Null: the account has no phone number. */
+  telefon: string | null;
   mobil_map: string;
   mobil_poi: string;
   mobil_rotate_map: string;

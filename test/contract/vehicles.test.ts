@@ -92,6 +92,7 @@ describe('vehicle operations', () => {
   `('$path sends "{}" under the web-form headers', async ({ operation, path }) => {
     await operation();
     const sent = onlyRequest(demo(), path);
+    expect(sent.method).toBe('POST');
     expect(sent.rawBody).toBe('{}');
     expect(sent.contentType).toBe('application/x-www-form-urlencoded');
     expect(sent.headers).toMatchObject(WEB_FORM);

@@ -3,6 +3,7 @@ import { type Request, Router } from 'express';
 import { type VehicleSeed } from '../accounts';
 import { ALARM_KINDS } from '../alarms';
 import { invalid, notFound } from '../answers';
+import { emptyWebFormRequest } from '../appRequest';
 import { accountOf } from '../auth';
 import { field, textField, wholeField } from '../body';
 import { type ServerContext } from '../context';
@@ -121,7 +122,9 @@ export function vehicleRoutes(ctx: ServerContext): Router {
     res.json({ status: 'success' });
   });
 
-  router.post('/api/remove-player', (_req, res) => {
+  // The token it carries is in the request log: it names the session whose push registration goes.
+  router.post('/api/remove-player', (req, res) => {
+    if (!emptyWebFormRequest(req, res)) return;
     res.json({ status: 'success' });
   });
 
