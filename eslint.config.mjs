@@ -17,6 +17,7 @@ const platformOnly = [
   '@react-native-community/datetimepicker',
   'expo-audio',
   '@native-html/render',
+  'react-native-pager-view',
 ];
 
 export default tseslint.config(
@@ -71,12 +72,12 @@ export default tseslint.config(
         'error',
         {
           selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret|latitude|longitude/i]",
+            "CallExpression[callee.object.name='console'] Identifier[name=/token|password|sifre|secret|latitude|longitude/i]",
           message: 'Never log tokens, passwords, secrets or positions.',
         },
         {
           selector:
-            "CallExpression[callee.object.name='console'] MemberExpression[property.name=/token|password|secret|latitude|longitude/i]",
+            "CallExpression[callee.object.name='console'] MemberExpression[property.name=/token|password|sifre|secret|latitude|longitude/i]",
           message: 'Never log tokens, passwords, secrets or positions.',
         },
       ],

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { io, type Socket } from 'socket.io-client';
 
+import { storage } from '../services/storage';
 import type { VehicleStore } from '../stores/VehicleStore';
 import { applyRefreshCoord, imeiKey, type LiveDevice, type RefreshCoord } from './liveUpdate';
 import { renderCounters } from './renderCounters';
@@ -28,6 +29,8 @@ export interface LiveChannelOptions {
   url: string;
   store: VehicleStore;
   readCustomerId: () => Promise<string | null>;
+  /** The stored session token; by default `access_token`, read when a reconnection asks. */
+  readToken?: () => Promise<string | null>;
   schedule?: FrameScheduler;
 }
 
@@ -53,8 +56,20 @@ export class LiveChannel {
     this.socket.on('refresh coord', (payload: RefreshCoord) => this.receive(payload));
     this.socket.on('socketID', () => undefined);
     this.socket.io.on('reconnect', () => {
-      this.join().catch(() => undefined);
+      this.rejoin().catch(() => undefined);
     });
+  }
+
+  /**
+   * A reconnection joins again only while a session is open, so a logged-out
+   * phone (or one that has not logged in yet this run) receives no account's
+   * positions. The customer id outlives a logout; the token does not.
+   */
+  private async rejoin(): Promise<void> {
+    const readToken = this.options.readToken ?? (() => storage.get('access_token'));
+    const token = await readToken();
+    if (token === null || token === '') return;
+    await this.join();
   }
 
   open(): void {

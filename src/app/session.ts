@@ -1,5 +1,6 @@
-import { type AccountRecord, isTasksOnly } from '../domain/account';
+import { type AccountRecord, emptyAccount, isTasksOnly } from '../domain/account';
 import { vehicleRecordsOf } from '../domain/vehicle';
+import { crashPlatform } from '../platform/crash';
 import { SessionService } from '../services/SessionService';
 import { storage } from '../services/storage';
 import { VehicleService } from '../services/VehicleService';
@@ -136,20 +137,93 @@ export async function rememberedForm(): Promise<RememberedForm> {
   return { email, password };
 }
 
+const SESSION_KEYS = [
+  'checked',
+  'remember_email',
+  'remember_password',
+  'access_token',
+  'refresh_token',
+] as const;
+
+/** How long the screen that logged out stays on display before the login form returns. */
+export const LOGOUT_DELAY_MS = 1000;
+
 /**
- * Signs out on the phone: the session keys go, the vehicles go, the live
- * channel is left. (The settings screen also drops the push registration first.)
+ * Drops the phone's push registration with the live token, read here before
+ * the session keys go: the request never carries "Bearer null", or the
+ * server would keep pushing the old account's alarms. Its answer and its
+ * failure are not waited for.
  */
-export async function signOut(stores: Stores): Promise<void> {
-  for (const key of [
-    'checked',
-    'remember_email',
-    'remember_password',
-    'access_token',
-    'refresh_token',
-  ] as const) {
-    await storage.remove(key);
+async function dropPushRegistration(): Promise<void> {
+  const token = await storage.get('access_token').catch(() => null);
+  if (token === null || token === '') return;
+  VehicleService.removeNotifiy(token).catch(() => undefined);
+}
+
+/**
+ * The session's traces on the phone: the session keys (each tried, in order,
+ * whatever the one before did), the vehicles with the selected one, the
+ * points of interest (closing the map popup), the support conversation, and
+ * the live channel's membership. Kept: `userId`, `musteriID`, `mobil_app`,
+ * `language`, the map preferences and the phone's push identifiers.
+ */
+async function endSession(stores: Stores): Promise<void> {
+  for (const key of SESSION_KEYS) {
+    await storage.remove(key).catch(() => undefined);
   }
   stores.VehicleStore.clear();
+  stores.VehicleStore.setActiveImei(null);
+  stores.MapStore.setAllPoi([]);
+  stores.HomeStore.clearMessageList();
   _emitter.emit('socketDisconnect');
+}
+
+const signedOutListeners = new Set<() => void>();
+
+/** Called after every logout, once the login form is back; returns the unsubscribe. */
+export function onSignedOut(listener: () => void): () => void {
+  signedOutListeners.add(listener);
+  return () => {
+    signedOutListeners.delete(listener);
+  };
+}
+
+/** The account itself goes last: the screen that logged out shows it until then. */
+function forgetUser(stores: Stores): void {
+  stores.UserStore.setUser(emptyAccount());
+  crashPlatform.setUser({ id: null, email: null, name: null });
+  for (const listener of [...signedOutListeners]) listener();
+}
+
+/** Signs out at once, for a caller that rebuilds the navigation itself (the error screen). */
+export async function signOut(stores: Stores): Promise<void> {
+  await endSession(stores);
+  forgetUser(stores);
+}
+
+export interface LogoutOptions {
+  /** Whether the server drops the phone's push registration too (the settings screen's logout). */
+  dropPush: boolean;
+  /** Opens the login screen, which closes every screen above it. */
+  openLogin: () => void;
+}
+
+let loggingOut = false;
+
+/**
+ * The logout of the settings screen and the driver task view. A press while
+ * one runs does nothing. Resolves once the login form is back.
+ */
+export async function logout(stores: Stores, options: LogoutOptions): Promise<void> {
+  if (loggingOut) return;
+  loggingOut = true;
+  try {
+    if (options.dropPush) await dropPushRegistration();
+    await endSession(stores);
+    await new Promise<void>((resolve) => setTimeout(resolve, LOGOUT_DELAY_MS));
+    options.openLogin();
+    forgetUser(stores);
+  } finally {
+    loggingOut = false;
+  }
 }

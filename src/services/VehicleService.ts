@@ -133,7 +133,14 @@ export const VehicleService = {
   duyurularApi: () =>
     send<{ duyuruListesi?: unknown[] }>({ path: 'api/duyurular', webForm: true, body: empty }),
 
-  removeNotifiy: () => send<unknown>({ path: 'api/remove-player', webForm: true, body: empty }),
+  /** With a token, sends that one (logout reads it before the session keys go); else the stored one. */
+  removeNotifiy: (token?: string) =>
+    send<unknown>({
+      path: 'api/remove-player',
+      webForm: true,
+      body: empty,
+      auth: token === undefined ? 'stored' : { token },
+    }),
 
   alarmsContent: (imei: number | string) =>
     send<AlarmsContentAnswer>({

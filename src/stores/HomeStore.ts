@@ -10,6 +10,11 @@ export class HomeStore {
     makeAutoObservable(this, { getMessageList: false });
   }
 
+  /** Forgets the conversation, as logout does, so the next account never sees it. */
+  clearMessageList(): void {
+    this.messageList = [];
+  }
+
   /** Loads one ticket's conversation. Never fails: a failed load leaves the list as it was. */
   async getMessageList(messageID: number | string): Promise<void> {
     try {

@@ -82,6 +82,7 @@ describe('live channel', () => {
   });
 
   it('joins again by itself after the connection drops', async () => {
+    await storage.set('access_token', 'live-token');
     await channel.join();
     await until(() => joins().length === 1, 'first join');
     demo().simulator.dropConnections();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { signOut } from '../../app/session';
+import { logout } from '../../app/session';
 import { Header, HeaderTextButton } from '../../components/Header';
 import { colors } from '../../components/theme';
 import { config } from '../../config';
@@ -15,7 +15,6 @@ import { useStores } from '../../stores/StoresContext';
 
 const TASK_PAGE = `${config.panelUrl}gorevler/surucuGorevlerLL`;
 const PANEL_ORIGIN = originOf(config.panelUrl) ?? '';
-export const LOGOUT_DELAY_MS = 1000;
 
 /** The web panel's task page for a tasks-only account, with reload and logout. */
 export function DriverTasksScreen() {
@@ -35,9 +34,11 @@ export function DriverTasksScreen() {
   const onLoadStart = useCallback(() => setLoading(true), []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
 
-  const logout = async () => {
-    await signOut(stores);
-    setTimeout(() => openByName('Login'), LOGOUT_DELAY_MS);
+  // The push registration stays: this view's logout does not ask the server to drop it.
+  const signOff = () => {
+    logout(stores, { dropPush: false, openLogin: () => openByName('Login') }).catch(
+      () => undefined,
+    );
   };
 
   return (
@@ -45,7 +46,7 @@ export function DriverTasksScreen() {
       <Header
         title="Görevler"
         left={<HeaderTextButton text="Yenile" onPress={() => page.current?.reload()} />}
-        right={<HeaderTextButton text="Çıkış" onPress={logout} />}
+        right={<HeaderTextButton text="Çıkış" onPress={signOff} />}
       />
       <View style={styles.page}>
         {accessKey !== null ? (

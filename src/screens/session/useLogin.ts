@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { automaticLogin, manualLogin, rememberedForm } from '../../app/session';
+import { automaticLogin, manualLogin, onSignedOut, rememberedForm } from '../../app/session';
 import { showAlert } from '../../components/alerts';
 import { t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
@@ -43,6 +43,10 @@ export function useLogin(stores: Stores) {
       alive = false;
     };
   }, [stores, setSpinner]);
+
+  // Logout returns to this screen: the password goes, so one press of the
+  // button cannot log the last user back in. The e-mail, tick and switch stay.
+  useEffect(() => onSignedOut(() => setPassword('')), []);
 
   const login = useCallback(async () => {
     if (busy.current) return;
