@@ -29,9 +29,18 @@ const env = {
   facebook: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK,
   twitter: process.env.EXPO_PUBLIC_SOCIAL_TWITTER,
   youtube: process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE,
+  contactCompany: process.env.EXPO_PUBLIC_CONTACT_COMPANY,
+  contactAddress1: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_1,
+  contactAddress2: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_2,
+  contactAddress3: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_3,
   contactPhone: process.env.EXPO_PUBLIC_CONTACT_PHONE,
+  contactPhoneDial: process.env.EXPO_PUBLIC_CONTACT_PHONE_DIAL,
+  contactPhoneSpoken: process.env.EXPO_PUBLIC_CONTACT_PHONE_ALERT,
   contactEmail: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
-  contactAddress: process.env.EXPO_PUBLIC_CONTACT_ADDRESS,
+  instagramWeb: process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_WEB,
+  twitterWeb: process.env.EXPO_PUBLIC_SOCIAL_TWITTER_WEB,
+  youtubeWeb: process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE_WEB,
+  facebookWeb: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_WEB,
 };
 
 function withSlash(url: string): string {
@@ -82,16 +91,36 @@ export const config = {
     attribution: text(env.mapTileAttribution, ''),
     maxZoom: number(env.mapTileMaxZoom, 19),
   },
+  /** The maker's handle (or page or channel id) on each service; a blank one hides its icon. */
   social: {
-    instagram: text(env.instagram, ''),
-    facebook: text(env.facebook, ''),
-    twitter: text(env.twitter, ''),
-    youtube: text(env.youtube, ''),
+    instagram: text(env.instagram, defaults.EXPO_PUBLIC_SOCIAL_INSTAGRAM),
+    facebook: text(env.facebook, defaults.EXPO_PUBLIC_SOCIAL_FACEBOOK),
+    twitter: text(env.twitter, defaults.EXPO_PUBLIC_SOCIAL_TWITTER),
+    youtube: text(env.youtube, defaults.EXPO_PUBLIC_SOCIAL_YOUTUBE),
   },
+  /** The web page of each service that the handle is appended to. */
+  socialWeb: {
+    instagram: text(env.instagramWeb, defaults.EXPO_PUBLIC_SOCIAL_INSTAGRAM_WEB),
+    twitter: text(env.twitterWeb, defaults.EXPO_PUBLIC_SOCIAL_TWITTER_WEB),
+    youtube: text(env.youtubeWeb, defaults.EXPO_PUBLIC_SOCIAL_YOUTUBE_WEB),
+    facebook: text(env.facebookWeb, defaults.EXPO_PUBLIC_SOCIAL_FACEBOOK_WEB),
+  },
+  /** What the contact page shows, as it shows it. */
   contact: {
-    phone: text(env.contactPhone, ''),
-    email: text(env.contactEmail, ''),
-    address: text(env.contactAddress, ''),
+    company: text(env.contactCompany, defaults.EXPO_PUBLIC_CONTACT_COMPANY),
+    /** Street and building; block, floor and door; district and city. */
+    address: [
+      text(env.contactAddress1, defaults.EXPO_PUBLIC_CONTACT_ADDRESS_1),
+      text(env.contactAddress2, defaults.EXPO_PUBLIC_CONTACT_ADDRESS_2),
+      text(env.contactAddress3, defaults.EXPO_PUBLIC_CONTACT_ADDRESS_3),
+    ] as const,
+    /** The support line as shown: grouped digits, the area code in brackets. */
+    phone: text(env.contactPhone, defaults.EXPO_PUBLIC_CONTACT_PHONE),
+    /** The support line as dialled: digits alone, national format. */
+    phoneDial: text(env.contactPhoneDial, defaults.EXPO_PUBLIC_CONTACT_PHONE_DIAL),
+    /** The support line in the call confirmation: digits grouped by spaces. */
+    phoneSpoken: text(env.contactPhoneSpoken, defaults.EXPO_PUBLIC_CONTACT_PHONE_ALERT),
+    email: text(env.contactEmail, defaults.EXPO_PUBLIC_CONTACT_EMAIL),
   },
 } as const;
 

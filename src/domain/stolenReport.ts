@@ -1,3 +1,4 @@
+import { formatPhone } from './phone';
 import type { VehicleRecord } from './vehicle';
 
 /** The texts of a stolen-motorcycle report, in the order they are sent. */
@@ -29,14 +30,5 @@ export function isEmptyReport(report: StolenReport): boolean {
   return Object.values(report).every((value) => value === '');
 }
 
-/**
- * The contact text after a change: ten digits, or eleven beginning with 1,
- * written as "(ddd) ddd-dddd" ("+1 " in front for eleven); any other text as typed.
- */
-export function formatContact(typed: string): string {
-  const digits = typed.replace(/\D/g, '');
-  const groups = (d: string) => `(${d.slice(0, 3)}) ${d.slice(3, 6)}-${d.slice(6, 10)}`;
-  if (digits.length === 10) return groups(digits);
-  if (digits.length === 11 && digits.startsWith('1')) return `+1 ${groups(digits.slice(1))}`;
-  return typed;
-}
+/** The contact text after a change, formatted as every phone field formats it. */
+export const formatContact = formatPhone;

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DriverTasksScreen } from '../screens/session/DriverTasksScreen';
 import { LoginScreen } from '../screens/session/LoginScreen';
 import { PasswordReminderScreen } from '../screens/session/PasswordReminderScreen';
+import { RecommendScreen } from '../screens/session/RecommendScreen';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routes';
 import { stackOptions } from './stackOptions';
@@ -19,6 +20,7 @@ export function RootNavigator() {
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="TaskManagement" component={DriverTasksScreen} />
         <Stack.Screen name="Entermail" component={PasswordReminderScreen} />
+        <Stack.Screen name="Recommend" component={RecommendScreen} />
         <Stack.Screen name="Tabbar" component={TabBar} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -12,6 +12,7 @@ import { forgetTabs, noteTabCreated } from './navigation';
 import { NotificationsTabs } from './NotificationsTabs';
 import { ReportsStack } from './ReportsStack';
 import type { TabKey, TabParamList } from './routes';
+import { SettingsStack } from './SettingsStack';
 import { TAB_ICON_SIZE, tabBarHeight, tabLabelLineHeight } from './tabBarSize';
 import { VehiclesStack } from './VehiclesStack';
 
@@ -23,15 +24,13 @@ interface TabDefinition {
   content: ComponentType;
 }
 
-/**
- * The five tabs in their order. A tab whose first screen is not built yet is
- * left out of the bar until it is.
- */
+/** The five tabs in their order. */
 const TABS: readonly TabDefinition[] = [
   { key: 'motorlar', icon: 'motorcycle', content: VehiclesStack },
   { key: 'haritaa', icon: 'map', content: MapStack },
   { key: 'rapolar', icon: 'line-chart', content: ReportsStack },
   { key: 'bildirim', icon: 'bell', content: NotificationsTabs },
+  { key: 'ayarlarr', icon: 'gear', content: SettingsStack },
 ];
 
 const LABEL_SIZE = RFPercentage(1.6);

@@ -58,3 +58,31 @@ describe('opening a route by name', () => {
     expect(planOpen(root, name, created)).toEqual(steps);
   });
 });
+
+/** The referral page on top of the root stack, with the tab bar below it or not. */
+function aboveTabs(selected: string, created: Record<string, NavState>): NavState {
+  const below = tree(selected, created);
+  return {
+    ...below,
+    index: 2,
+    routeNames: [...below.routeNames, 'Recommend'],
+    routes: [...below.routes, { key: 'root-Recommend', name: 'Recommend' }],
+  };
+}
+const ROOT_NAMES = ['Login', 'TaskManagement', 'Entermail', 'Tabbar', 'Recommend'];
+const back = { kind: 'push-or-return', target: 'root', name: 'Tabbar' };
+
+describe('opening a route by name from a root screen above the tab bar', () => {
+  it.each`
+    case                                                        | root                                                                                         | name               | created                                 | steps
+    ${'a tab stack holds it: back to the tab bar, tab, screen'} | ${aboveTabs('Raporlar', { Motorlar: vehicles, Raporlar: reports })}                          | ${'Cars'}          | ${['Motorlar', 'Raporlar']}             | ${[back, { kind: 'select-tab', target: 'tabs', name: 'Motorlar' }, { kind: 'push-or-return', target: 'veh', name: 'Cars' }]}
+    ${'the selected tab is tried before the others'}            | ${aboveTabs('Motorlar', { Motorlar: vehicles, Raporlar: reports })}                          | ${'SupportManage'} | ${['Motorlar', 'Raporlar']}             | ${[back, { kind: 'select-tab', target: 'tabs', name: 'Motorlar' }, { kind: 'push-or-return', target: 'veh', name: 'SupportManage' }]}
+    ${'then the one created last'}                              | ${aboveTabs('Bildirim', { Motorlar: vehicles, Raporlar: reports, Bildirim: notifications })} | ${'SupportManage'} | ${['Motorlar', 'Raporlar', 'Bildirim']} | ${[back, { kind: 'select-tab', target: 'tabs', name: 'Raporlar' }, { kind: 'push-or-return', target: 'rep', name: 'SupportManage' }]}
+    ${'a tab name selects the tab'}                             | ${aboveTabs('Motorlar', { Motorlar: vehicles })}                                             | ${'Raporlar'}      | ${['Motorlar']}                         | ${[back, { kind: 'select-tab', target: 'tabs', name: 'Raporlar' }]}
+    ${'the root stack holds it: no detour'}                     | ${aboveTabs('Motorlar', { Motorlar: vehicles })}                                             | ${'Login'}         | ${['Motorlar']}                         | ${[{ kind: 'push-or-return', target: 'root', name: 'Login' }]}
+    ${'no tab holds it: nothing, not even the return'}          | ${aboveTabs('Motorlar', { Motorlar: vehicles })}                                             | ${'Campaing'}      | ${['Motorlar']}                         | ${[]}
+    ${'no tab bar below'}                                       | ${stack('root', ROOT_NAMES, ['Login', 'Recommend'])}                                         | ${'Cars'}          | ${[]}                                   | ${[]}
+  `('$case', ({ root, name, created, steps }) => {
+    expect(planOpen(root, name, created)).toEqual(steps);
+  });
+});

@@ -7,6 +7,9 @@
  * 3. otherwise the navigators of the other existing tabs, the one created
  *    last first, and that tab becomes the selected one;
  * 4. otherwise nothing.
+ * From a screen of the root stack above the tab bar (the referral page), the
+ * tab bar below counts as well: the root stack returns to it first, then the
+ * tab holding the name is selected, the selected one tried before the others.
  */
 
 export interface NavRoute {
@@ -68,6 +71,34 @@ function holderIn(state: NavState, name: string): NavState | null {
   return null;
 }
 
+/** Rule 3 in a tab bar: the first of `tabs` whose content holds the name. */
+function planInTabs(tabBar: NavState, name: string, tabs: readonly string[]): OpenStep[] {
+  for (const tab of tabs) {
+    const content = tabBar.routes.find((route) => route.name === tab)?.state;
+    if (!isState(content)) continue;
+    const holder = holderIn(content, name);
+    if (holder)
+      return [{ kind: 'select-tab', target: tabBar.key, name: tab }, stepFor(holder, name)];
+  }
+  return [];
+}
+
+/** A tab bar lying below the focused screen of a stack in the chain, with the route that holds it. */
+function tabBarBelow(
+  chain: readonly NavState[],
+): { stack: NavState; route: string; tabBar: NavState } | null {
+  for (let i = chain.length - 1; i >= 0; i -= 1) {
+    const stack = chain[i];
+    if (isTabBar(stack)) continue;
+    for (let r = stack.index - 1; r >= 0; r -= 1) {
+      const below = stack.routes[r];
+      if (isState(below.state) && isTabBar(below.state))
+        return { stack, route: below.name, tabBar: below.state };
+    }
+  }
+  return null;
+}
+
 /**
  * @param tabsCreated names of the tabs in the order their content was created
  */
@@ -76,17 +107,24 @@ export function planOpen(root: NavState, name: string, tabsCreated: readonly str
   for (let i = chain.length - 1; i >= 0; i -= 1) {
     if (chain[i].routeNames.includes(name)) return [stepFor(chain[i], name)];
   }
+  const lastFirst = [...tabsCreated].reverse();
   // The bottom tab bar: the outermost tab navigator (the notifications top tabs sit inside it).
   const tabBar = chain.find(isTabBar);
-  if (!tabBar) return [];
-  const selected = tabBar.routes[tabBar.index]?.name;
-  const others = [...tabsCreated].reverse().filter((tab) => tab !== selected);
-  for (const tab of others) {
-    const content = tabBar.routes.find((route) => route.name === tab)?.state;
-    if (!isState(content)) continue;
-    const holder = holderIn(content, name);
-    if (holder)
-      return [{ kind: 'select-tab', target: tabBar.key, name: tab }, stepFor(holder, name)];
+  if (tabBar) {
+    const selected = tabBar.routes[tabBar.index]?.name;
+    return planInTabs(
+      tabBar,
+      name,
+      lastFirst.filter((tab) => tab !== selected),
+    );
   }
-  return [];
+  const below = tabBarBelow(chain);
+  if (!below) return [];
+  const back: OpenStep = { kind: 'push-or-return', target: below.stack.key, name: below.route };
+  if (below.tabBar.routeNames.includes(name)) return [back, stepFor(below.tabBar, name)];
+  const selected = below.tabBar.routes[below.tabBar.index]?.name;
+  const order =
+    selected === undefined ? lastFirst : [selected, ...lastFirst.filter((tab) => tab !== selected)];
+  const steps = planInTabs(below.tabBar, name, order);
+  return steps.length === 0 ? [] : [back, ...steps];
 }

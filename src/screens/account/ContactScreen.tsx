@@ -1,0 +1,69 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BrandLogo } from '../../components/BrandLogo';
+import { Header, HeaderBackArrow } from '../../components/Header';
+import { colors } from '../../components/theme';
+import { config } from '../../config';
+import { t } from '../../i18n';
+import { goBack } from '../../navigation/navigation';
+import { formColors } from './components/FormParts';
+import { offerSupportCall } from './contactCall';
+
+/** How to reach the company, from the build's settings alone, and a call to its support line. */
+export function ContactScreen() {
+  const { company, address, phone, email } = config.contact;
+  return (
+    <View style={styles.screen}>
+      <Header title={t('iletisim')} left={<HeaderBackArrow onPress={goBack} />} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <BrandLogo size={270} />
+        {/* The name and the first two address lines keep their size whatever the font scaling. */}
+        <Text style={[styles.line, styles.company]} allowFontScaling={false}>
+          {company}
+        </Text>
+        <Text style={styles.line} allowFontScaling={false}>
+          {address[0]}
+        </Text>
+        <Text style={styles.line} allowFontScaling={false}>
+          {address[1]}
+        </Text>
+        <Text style={styles.line}>{address[2]}</Text>
+        <Text style={styles.line}>{phone}</Text>
+        <Text style={styles.line}>{email}</Text>
+        <Pressable
+          testID="contact.call"
+          style={styles.card}
+          accessibilityRole="button"
+          accessibilityLabel={t('biziarayin')}
+          onPress={() => offerSupportCall()}
+        >
+          <Text style={styles.callText}>{t('biziarayin')}</Text>
+          <Ionicons name="call" size={28} color={colors.brand} />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: formColors.body },
+  content: { alignItems: 'center', paddingVertical: 16, gap: 4 },
+  line: { color: colors.text, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  company: { color: colors.brand, fontSize: 17, marginBottom: 4 },
+  card: {
+    width: '93%',
+    marginTop: 24,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    alignItems: 'center',
+    paddingVertical: 16,
+    gap: 8,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  callText: { color: colors.brand, fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,24 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { LanguageFlag } from '../../../domain/languageFlag';
+import { t } from '../../../i18n';
+
+const PICTURES: Record<LanguageFlag, string> = { tr: '🇹🇷', us: '🇺🇸' };
+
+/** The language button: the flag of the language held now. */
+export function FlagButton({ flag, onPress }: { flag: LanguageFlag; onPress: () => void }) {
+  return (
+    <Pressable
+      testID="settings.flag"
+      accessibilityRole="button"
+      accessibilityLabel={t('dilsecimi')}
+      accessibilityValue={{ text: flag.toUpperCase() }}
+      onPress={onPress}
+      hitSlop={8}
+    >
+      <Text style={styles.flag}>{PICTURES[flag]}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ flag: { fontSize: 30 } });

@@ -1,0 +1,42 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../components/theme';
+import type { SocialLink, SocialService } from '../../../domain/socialLinks';
+
+const ICONS: Record<SocialService, ComponentProps<typeof FontAwesome>['name']> = {
+  instagram: 'instagram',
+  twitter: 'twitter',
+  youtube: 'youtube-play',
+  facebook: 'facebook-square',
+};
+
+/** One icon per service that has a handle, named by the service. */
+export function SocialLine({
+  links,
+  onOpen,
+}: {
+  links: readonly SocialLink[];
+  onOpen: (link: SocialLink) => void;
+}) {
+  return (
+    <View style={styles.line}>
+      {links.map((link) => (
+        <Pressable
+          key={link.service}
+          accessibilityRole="link"
+          accessibilityLabel={link.name}
+          onPress={() => onOpen(link)}
+          hitSlop={8}
+        >
+          <FontAwesome name={ICONS[link.service]} size={32} color={colors.brand} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', justifyContent: 'center', gap: 32, paddingVertical: 24 },
+});

@@ -1,0 +1,108 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Background } from '../../components/Background';
+import { Header, HeaderBackArrow } from '../../components/Header';
+import { colors } from '../../components/theme';
+import { openByName } from '../../navigation/navigation';
+import { Pager } from '../../platform/pager';
+
+/** The route the campaign buttons name; no navigator holds it, so they change nothing. */
+const CAMPAIGN_ROUTE = 'Campaing';
+
+const CAMPAIGN_ORANGE = '#ED8617';
+
+interface CampaignPage {
+  key: string;
+  headline: string[];
+  lines: string[];
+  button: [string, string];
+  picture: ComponentProps<typeof FontAwesome>['name'];
+}
+
+/** The two offers, in fixed Turkish texts in every language. */
+export const CAMPAIGN_PAGES: readonly CampaignPage[] = [
+  {
+    key: 'referral',
+    headline: ['Kendi', 'İndirimini', 'Yarat'],
+    lines: [
+      'Tavsiye ettiğin kadar kazan tavsiye ettikten sonra müşterimiz olan her motor için +1 AY BEDAVA Kullanım',
+    ],
+    button: ['Tavsiye Et', 'KAZAN'],
+    picture: 'gift',
+  },
+  {
+    key: 'february',
+    headline: ['Şubat', 'Fırsatları'],
+    lines: ['Şubat ayı içersinde yaptığınız motor', 'takip alımlarında %10 indirim kazanın'],
+    button: ['İndirimden', 'Faydalan'],
+    picture: 'tags',
+  },
+];
+
+/** The referral campaign page: two offers on a pager that does not wrap around. */
+export function RecommendScreen() {
+  return (
+    <View style={styles.screen}>
+      <Header title="Kampanyalar" left={<HeaderBackArrow onPress={() => openByName('Cars')} />} />
+      <Background>
+        <Pager style={styles.pager} testID="recommend.pager">
+          {CAMPAIGN_PAGES.map((page) => (
+            <Page key={page.key} page={page} />
+          ))}
+        </Pager>
+      </Background>
+    </View>
+  );
+}
+
+function Page({ page }: { page: CampaignPage }) {
+  return (
+    <View style={styles.page}>
+      {page.headline.map((line) => (
+        <Text key={line} style={styles.headline}>
+          {line}
+        </Text>
+      ))}
+      {page.lines.map((line) => (
+        <Text key={line} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+      <Pressable
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={page.button.join(' ')}
+        onPress={() => openByName(CAMPAIGN_ROUTE)}
+      >
+        {page.button.map((line) => (
+          <Text key={line} style={styles.buttonText}>
+            {line}
+          </Text>
+        ))}
+      </Pressable>
+      <View style={styles.picture} importantForAccessibility="no-hide-descendants">
+        <FontAwesome name={page.picture} size={96} color={CAMPAIGN_ORANGE} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  pager: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
+  headline: { color: colors.white, fontWeight: 'bold', fontSize: 40, textAlign: 'center' },
+  line: { color: colors.white, fontSize: 15, textAlign: 'center', marginTop: 12 },
+  button: {
+    backgroundColor: CAMPAIGN_ORANGE,
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 32,
+    alignItems: 'center',
+    marginTop: 24,
+  },
+  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 18 },
+  picture: { marginTop: 32 },
+});

@@ -1,0 +1,286 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { alerts } from '../../src/components/alerts';
+import { t } from '../../src/i18n';
+import { navigationRef, openByName } from '../../src/navigation/navigation';
+import { RootNavigator } from '../../src/navigation/RootNavigator';
+import { SHEET_OPEN_MS } from '../../src/screens/account/payments/components/BottomSheet';
+import { paymentColors } from '../../src/screens/account/payments/texts';
+import * as http from '../../src/services/http';
+import { renderWithProviders } from './render';
+
+// Every request is recorded and left unanswered: the payment screens must make none.
+jest.mock('../../src/services/http', () => ({
+  ...jest.requireActual<object>('../../src/services/http'),
+  send: jest.fn(() => new Promise(() => undefined)),
+}));
+const sent = http.send as jest.Mock;
+const storageWrites = [
+  mockAsyncStorage.setItem,
+  mockAsyncStorage.multiSet,
+] as unknown as jest.Mock[];
+
+const TYPED_NUMBER = '4111111111111112';
+const consoleCalls = () =>
+  (['log', 'info', 'warn', 'error', 'debug'] as const).flatMap((level) =>
+    (console[level] as jest.Mock).mock.calls.flat().map(String),
+  );
+
+const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
+const title = () => screen.getByRole('header').props.children as string;
+const inkOf = (testID: string) =>
+  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle).color;
+
+/** The payment group as it is reached: by its route name, inside the settings tab. */
+async function openCash() {
+  renderWithProviders(<RootNavigator />);
+  await act(async () => openByName('Tabbar'));
+  await act(async () => fireEvent.press(screen.getByLabelText(t('ayarlarr'))));
+  const below = focusedRoute();
+  await act(async () => openByName('Cash'));
+  expect(focusedRoute()).toBe('Cash');
+  // Whatever the screens below asked for is theirs; from here on nothing may go out.
+  sent.mockClear();
+  storageWrites.forEach((write) => write.mockClear());
+  return below;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+});
+afterEach(() => {
+  while (alerts.current) alerts.press(alerts.current.buttons[0]);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('payment screens', () => {
+  it('link up as laid out, show their fixed texts, and make no request', async () => {
+    const below = await openCash();
+    expect(title()).toBe('Ödeme Yöntemleri');
+    expect(screen.getAllByText('*Hizmet Başlangıç')).toHaveLength(2);
+    expect(screen.getAllByText('07/07/2020')).toHaveLength(4);
+    expect(screen.getByText(' 862 Kalan Gün')).toBeTruthy();
+    expect(inkOf('cash.card.running')).toBeUndefined();
+    const overdue = screen.getByText('-862 Kalan Gün');
+    expect(StyleSheet.flatten(overdue.props.style).color).toBe(paymentColors.negative);
+
+    // The first card opens the payments made.
+    fireEvent.press(screen.getByTestId('cash.card.running'));
+    expect(focusedRoute()).toBe('MyPayments');
+    expect(title()).toBe('Yapılan Ödemelerim');
+    expect(screen.getByText('Hesap Hareketleri')).toBeTruthy();
+    expect(screen.getByText('Başlangıç Tarihi')).toBeTruthy();
+    expect(screen.getByText('Bitiş Tarihi')).toBeTruthy();
+    expect(screen.getAllByText('1907,00 ₺')).toHaveLength(4);
+    expect(screen.getAllByText('Ödenen')).toHaveLength(4);
+    expect(
+      screen.getAllByText(/^(Havale|Kredi Kartı)$/).map((node) => node.props.children),
+    ).toEqual(['Havale', 'Kredi Kartı', 'Havale', 'Kredi Kartı']);
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(focusedRoute()).toBe('Cash');
+
+    // The second asks for a card; only its button closes it, and it opens "AddCard".
+    fireEvent.press(screen.getByTestId('cash.card.overdue'));
+    expect(alerts.current).toMatchObject({ title: '', message: 'Kartınız yoksa kart ekleyiniz.' });
+    act(() => alerts.tapOutside());
+    expect(alerts.current?.message).toBe('Kartınız yoksa kart ekleyiniz.');
+    fireEvent.press(within(screen.getByTestId('alert')).getByLabelText('Tamam'));
+    expect(focusedRoute()).toBe('AddCard');
+    expect(title()).toBe('Kart Ekle');
+
+    // "Kaydet" with every field empty opens "MyCards"; its back goes one screen back.
+    fireEvent.press(screen.getByLabelText('Kaydet'));
+    expect(focusedRoute()).toBe('MyCards');
+    expect(title()).toBe('Kartlarım');
+    expect(screen.getByText('Otomatik ödeme talimatı oluşturulmuştur')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(focusedRoute()).toBe('AddCard');
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(focusedRoute()).toBe('Cash');
+
+    // Cash's own back arrow goes back one screen, to where it was opened from.
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(focusedRoute()).toBe(below);
+
+    expect(sent).not.toHaveBeenCalled();
+  }, 15_000);
+
+  it('the card field marks its invalid parts red, and nothing typed is kept, logged or offered to autofill', async () => {
+    await openCash();
+    fireEvent.press(screen.getByTestId('cash.card.overdue'));
+    fireEvent.press(within(screen.getByTestId('alert')).getByLabelText('Tamam'));
+
+    const inputs = ['card.name', 'card.number', 'card.expiry', 'card.cvc', 'card.holder'];
+    for (const id of inputs) {
+      expect(screen.getByTestId(id).props).toMatchObject({
+        autoComplete: 'off',
+        importantForAutofill: 'no',
+      });
+      expect(screen.getByTestId(id).props.secureTextEntry).toBeFalsy();
+    }
+    expect(screen.getByLabelText('Lütfen Kart Üzerinde Yazan İsmi Giriniz')).toBeTruthy();
+    for (const text of ['KART NUMARASI', 'AY/YIL', 'CVC'])
+      expect(screen.getByText(text)).toBeTruthy();
+    for (const hint of ['Kart Numarasını Girin', 'MM/YY', 'İsim giriniz'])
+      expect(screen.getByPlaceholderText(hint)).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('card.number'), TYPED_NUMBER);
+    fireEvent.changeText(screen.getByTestId('card.expiry'), '0120');
+    fireEvent.changeText(screen.getByTestId('card.cvc'), '123');
+    expect(screen.getByTestId('card.number').props.value).toBe('4111 1111 1111 1112');
+    expect(screen.getByTestId('card.brand.visa')).toBeTruthy();
+    expect(inkOf('card.number')).toBe(paymentColors.invalid);
+    expect(inkOf('card.expiry')).toBe(paymentColors.invalid);
+    expect(inkOf('card.cvc')).toBe(paymentColors.ink);
+
+    fireEvent.changeText(screen.getByTestId('card.number'), '3782 8224 6310 005');
+    expect(screen.getByTestId('card.brand.amex')).toBeTruthy();
+    expect(inkOf('card.number')).toBe(paymentColors.ink);
+    // Three digits are too few for an Amex CVC: still being typed, not yet red.
+    expect(inkOf('card.cvc')).toBe(paymentColors.ink);
+    fireEvent.changeText(screen.getByTestId('card.expiry'), '12/99');
+    expect(inkOf('card.expiry')).toBe(paymentColors.ink);
+
+    fireEvent.press(screen.getByLabelText('Kaydet'));
+    expect(focusedRoute()).toBe('MyCards');
+    // Left and opened again, the form holds nothing typed before.
+    fireEvent.press(screen.getByLabelText('Geri'));
+    fireEvent.press(screen.getByLabelText('Geri'));
+    expect(focusedRoute()).toBe('Cash');
+    fireEvent.press(screen.getByTestId('cash.card.overdue'));
+    fireEvent.press(within(screen.getByTestId('alert')).getByLabelText('Tamam'));
+    expect(screen.getByTestId('card.number').props.value).toBe('');
+
+    expect(sent).not.toHaveBeenCalled();
+    for (const write of storageWrites) expect(write).not.toHaveBeenCalled();
+    expect(consoleCalls().filter((text) => text.includes('4111') || text.includes('3782'))).toEqual(
+      [],
+    );
+  }, 15_000);
+});
+
+/** The platform's calendar hands back a day, then a time of day. */
+function pick(day: Date, time: Date) {
+  const open = jest.spyOn(DateTimePickerAndroid, 'open');
+  for (const chosen of [day, time])
+    open.mockImplementationOnce(({ onChange }) =>
+      onChange?.(
+        { type: 'set', nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } },
+        chosen,
+      ),
+    );
+  return open;
+}
+
+describe('payments made', () => {
+  it('shows a chosen date and time as DD-MM-YYYY HH:mm, never earlier than 01-05-2011 00:00', async () => {
+    await openCash();
+    fireEvent.press(screen.getByTestId('cash.card.running'));
+
+    const open = pick(new Date(2015, 5, 10), new Date(2015, 5, 10, 14, 30));
+    fireEvent.press(screen.getByLabelText('Başlangıç Tarihi'));
+    expect(open.mock.calls[0][0]).toMatchObject({
+      minimumDate: new Date(2011, 4, 1, 0, 0),
+      maximumDate: undefined,
+      positiveButton: { label: 'Tamam' },
+      negativeButton: { label: 'İptal' },
+    });
+    expect(screen.getByText('10-06-2015 14:30')).toBeTruthy();
+    expect(screen.getByText('Bitiş Tarihi')).toBeTruthy();
+
+    pick(new Date(2011, 4, 1), new Date(2011, 4, 1, 0, 0)).mockClear();
+    fireEvent.press(screen.getByLabelText('Bitiş Tarihi'));
+    expect(screen.getByText('01-05-2011 00:00')).toBeTruthy();
+    expect(sent).not.toHaveBeenCalled();
+  }, 10_000);
+});
+
+/** A one-finger gesture on the sheet, as the responder system reports it. */
+let clock = 0;
+function drag(target: ReturnType<typeof screen.getByTestId>, dy: number, ms: number) {
+  const start = (clock += 10_000);
+  const touch = (y: number, time: number, previousY: number, previousTime: number) => ({
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 100,
+    startTimeStamp: start,
+    currentPageX: 0,
+    currentPageY: y,
+    currentTimeStamp: start + time,
+    previousPageX: 0,
+    previousPageY: previousY,
+    previousTimeStamp: start + previousTime,
+  });
+  const event = (y: number, time: number, previousY: number, previousTime: number) => ({
+    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 0, pageY: y },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: start + time,
+      touchBank: [touch(y, time, previousY, previousTime)],
+    },
+  });
+  const handlers = target.props;
+  const half = event(100 + dy / 2, ms / 2, 100, 0);
+  // A touch starts: the sheet does not take it yet, so the form's fields still can.
+  if (handlers.onStartShouldSetResponderCapture(event(100, 0, 100, 0))) return false;
+  if (!handlers.onMoveShouldSetResponderCapture(half)) return false;
+  act(() => {
+    handlers.onResponderGrant(half);
+    handlers.onResponderMove(half);
+    const end = event(100 + dy, ms, 100 + dy / 2, ms / 2);
+    handlers.onResponderMove(end);
+    handlers.onResponderRelease({ ...end, nativeEvent: { ...end.nativeEvent, touches: [] } });
+  });
+  return true;
+}
+
+describe('the cards sheet', () => {
+  const sheetOffset = () =>
+    (
+      StyleSheet.flatten(screen.getByTestId('sheet').props.style).transform as {
+        translateY: number;
+      }[]
+    )[0].translateY;
+
+  it('rises in 250 ms, stays on an upward or short drag and on its own save, and closes when dragged down', async () => {
+    await openCash();
+    fireEvent.press(screen.getByTestId('cash.card.overdue'));
+    fireEvent.press(within(screen.getByTestId('alert')).getByLabelText('Tamam'));
+    fireEvent.press(screen.getByLabelText('Kaydet'));
+    expect(focusedRoute()).toBe('MyCards');
+    expect(screen.queryByTestId('sheet')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Kart ekle'));
+    expect(sheetOffset()).toBe(600);
+    act(() => jest.advanceTimersByTime(SHEET_OPEN_MS / 2));
+    expect(sheetOffset()).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(SHEET_OPEN_MS / 2 + 20));
+    expect(sheetOffset()).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('sheet').props.style).height).toBe(600);
+
+    // The sheet holds the add-card form; its save opens "MyCards" again, the screen that is shown.
+    const sheet = within(screen.getByTestId('sheet'));
+    expect(sheet.getByLabelText('Lütfen Kart Üzerinde Yazan İsmi Giriniz')).toBeTruthy();
+    fireEvent.press(sheet.getByLabelText('Kaydet'));
+    expect(focusedRoute()).toBe('MyCards');
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+
+    expect(drag(screen.getByTestId('sheet'), -200, 200)).toBe(false);
+    expect(drag(screen.getByTestId('sheet'), 60, 400)).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sheetOffset()).toBe(0);
+
+    expect(drag(screen.getByTestId('sheet'), 320, 400)).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(focusedRoute()).toBe('MyCards');
+    expect(sent).not.toHaveBeenCalled();
+  }, 15_000);
+});
