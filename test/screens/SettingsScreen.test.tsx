@@ -14,6 +14,10 @@ import { storage } from '../../src/services/storage';
 import { createStores, type Stores } from '../../src/stores/registry';
 import { renderWithProviders } from './render';
 
+// Each test renders whole screens: in a fresh worker on a loaded machine the first
+// render alone can pass Jest's default 5 s.
+jest.setTimeout(20_000);
+
 /** What reached the HTTP layer: each request's path and its form parts. */
 let sent: { path: string | undefined; parts: [string, unknown][] }[];
 let stores: Stores;

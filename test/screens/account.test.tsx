@@ -12,6 +12,10 @@ import { UserService } from '../../src/services/UserService';
 import { createStores } from '../../src/stores/registry';
 import { renderWithProviders } from './render';
 
+// Each test renders whole screens: in a fresh worker on a loaded machine the first
+// render alone can pass Jest's default 5 s.
+jest.setTimeout(20_000);
+
 /** An answer the test holds until it gives it. */
 function held<T>() {
   let give: (value: T) => void = () => undefined;

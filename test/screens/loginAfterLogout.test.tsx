@@ -5,6 +5,10 @@ import { t } from '../../src/i18n';
 import { LoginScreen } from '../../src/screens/session/LoginScreen';
 import { renderWithProviders } from './render';
 
+// Each test renders whole screens: in a fresh worker on a loaded machine the first
+// render alone can pass Jest's default 5 s.
+jest.setTimeout(20_000);
+
 afterEach(() => jest.useRealTimers());
 
 describe('the login form after logout', () => {

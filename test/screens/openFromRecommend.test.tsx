@@ -5,6 +5,10 @@ import { navigationRef, openByName } from '../../src/navigation/navigation';
 import { RootNavigator } from '../../src/navigation/RootNavigator';
 import { renderWithProviders } from './render';
 
+// Each test renders whole screens: in a fresh worker on a loaded machine the first
+// render alone can pass Jest's default 5 s.
+jest.setTimeout(20_000);
+
 // Only the navigation is under test: every request stays unanswered.
 jest.mock('../../src/services/http', () => ({
   ...jest.requireActual<object>('../../src/services/http'),

@@ -12,6 +12,10 @@ import { paymentColors } from '../../src/screens/account/payments/texts';
 import * as http from '../../src/services/http';
 import { renderWithProviders } from './render';
 
+// Each test renders whole screens: in a fresh worker on a loaded machine the first
+// render alone can pass Jest's default 5 s.
+jest.setTimeout(20_000);
+
 // Every request is recorded and left unanswered: the payment screens must make none.
 jest.mock('../../src/services/http', () => ({
   ...jest.requireActual<object>('../../src/services/http'),

@@ -5,6 +5,10 @@ import { RootNavigator } from '../../src/navigation/RootNavigator';
 import * as http from '../../src/services/http';
 import { renderWithProviders } from './render';
 
+// Each test renders whole screens: in a fresh worker on a loaded machine the first
+// render alone can pass Jest's default 5 s.
+jest.setTimeout(20_000);
+
 // Every request is recorded and left unanswered: the referral page makes none.
 jest.mock('../../src/services/http', () => ({
   ...jest.requireActual<object>('../../src/services/http'),

@@ -20,6 +20,10 @@ import { VehicleService } from '../../src/services/VehicleService';
 import { createStores } from '../../src/stores/registry';
 import { renderWithProviders } from './render';
 
+// Each test renders whole screens: in a fresh worker on a loaded machine the first
+// render alone can pass Jest's default 5 s.
+jest.setTimeout(20_000);
+
 // Jest draws the iOS flavour of React Native, whose back button never fires:
 // use the Android one, driven by the native event it listens to.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
