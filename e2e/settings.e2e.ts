@@ -77,12 +77,16 @@ test('points off removes their markers from the fleet map', async ({ page, contr
 
 test('the flag restarts in English and back, still logged in', async ({ page }) => {
   await openSettings(page);
+  // The flag is drawn, not an emoji that a browser without flag glyphs shows as boxes.
+  const picture = (flag: string) => page.getByTestId('settings.flag').getByTestId(`flag.${flag}`);
+  await expect(picture('tr')).toBeVisible();
   await page.getByTestId('settings.flag').click();
   // The restart runs the start-up again; the automatic login returns to the tab bar.
   await expect(page.getByTestId('splash')).toBeVisible({ timeout: 15_000 });
   await tab(page, 'Settings').click({ timeout: 30_000 });
   await expect(page.getByText('Language Selection', { exact: true })).toBeVisible();
   await expect(page.getByText('Street', { exact: true })).toBeVisible();
+  await expect(picture('us')).toBeVisible();
 
   await page.getByTestId('settings.flag').click();
   await expect(page.getByTestId('splash')).toBeVisible({ timeout: 15_000 });

@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { LanguageFlag } from '../../../domain/languageFlag';
 import { t } from '../../../i18n';
-
-const PICTURES: Record<LanguageFlag, string> = { tr: '🇹🇷', us: '🇺🇸' };
+import { FlagPicture } from './FlagPicture';
 
 /** The language button: the flag of the language held now. */
 export function FlagButton({ flag, onPress }: { flag: LanguageFlag; onPress: () => void }) {
@@ -16,9 +15,7 @@ export function FlagButton({ flag, onPress }: { flag: LanguageFlag; onPress: () 
       onPress={onPress}
       hitSlop={8}
     >
-      <Text style={styles.flag}>{PICTURES[flag]}</Text>
+      <FlagPicture flag={flag} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({ flag: { fontSize: 30 } });
