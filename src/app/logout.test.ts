@@ -143,11 +143,15 @@ describe('logout', () => {
       steps.push(`remove ${key}`);
       if (key === 'remember_email') throw new Error('storage refused');
     });
+    let fail: (error: Error) => void = () => undefined;
     jest.mocked(VehicleService.removeNotifiy).mockImplementation((token) => {
       steps.push(`removeNotifiy ${String(token)}`);
-      return new Promise((_, reject) => setTimeout(() => reject(new Error('down')), 60000));
+      return new Promise((_, reject) => (fail = reject));
     });
     await pressAndWait(true);
+    // The removal fails only after the logout has ended, and nothing is left waiting on it.
+    fail(new Error('down'));
+    await act(async () => undefined);
     expect(steps).toEqual([
       'removeNotifiy live-token',
       ...GONE.map((key) => `remove ${key}`),

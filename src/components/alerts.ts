@@ -59,3 +59,31 @@ export function showAlert(request: AlertRequest): void {
 export function showWarning(message: string): void {
   showAlert({ title: t('uyari'), message, buttons: [{ text: t('tamam') }], dismissable: false });
 }
+
+/**
+ * An alert with one button, closed only by it. Settles when the button is
+ * pressed, after the button's own action has run.
+ */
+export function alertUntilClosed(
+  title: string,
+  message: string,
+  button: string,
+  onPress: () => void = () => undefined,
+): Promise<void> {
+  return new Promise((closed) =>
+    showAlert({
+      title,
+      message,
+      buttons: [
+        {
+          text: button,
+          onPress: () => {
+            onPress();
+            closed();
+          },
+        },
+      ],
+      dismissable: false,
+    }),
+  );
+}

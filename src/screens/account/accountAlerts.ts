@@ -1,4 +1,4 @@
-import { showAlert } from '../../components/alerts';
+import { alertUntilClosed } from '../../components/alerts';
 
 /** The fixed Turkish texts of the profile and password screens, the same in every language. */
 export const ACCOUNT_ALERT_TITLE = 'Uyarı !';
@@ -10,30 +10,12 @@ export const SAVE_REFUSED =
 export const SAVE_FAILED =
   'Bilginiz güncellenirken bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz.';
 
-/**
- * An alert of these screens: one button, closed only by it. Settles when the
- * button is pressed, after its own action has run.
- */
+/** An alert of these screens: one button, closed only by it; settles once pressed. */
 export function showAccountAlert(
   title: string,
   message: string,
   button = ACCOUNT_ALERT_BUTTON,
-  onPress: () => void = () => undefined,
+  onPress?: () => void,
 ): Promise<void> {
-  return new Promise((closed) =>
-    showAlert({
-      title,
-      message,
-      buttons: [
-        {
-          text: button,
-          onPress: () => {
-            onPress();
-            closed();
-          },
-        },
-      ],
-      dismissable: false,
-    }),
-  );
+  return alertUntilClosed(title, message, button, onPress);
 }

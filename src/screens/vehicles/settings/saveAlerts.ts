@@ -1,4 +1,4 @@
-import { showAlert } from '../../../components/alerts';
+import { alertUntilClosed } from '../../../components/alerts';
 
 /** The fixed Turkish texts of a refused or failed save, the same in every language. */
 export const SAVE_ALERT_TITLE = 'Uyarı !';
@@ -10,9 +10,7 @@ const BUTTON = 'Tamam';
 
 /** An alert of these screens: closed only by its one button. */
 export function showSettingsAlert(title: string, message: string, button = BUTTON): Promise<void> {
-  return new Promise((closed) =>
-    showAlert({ title, message, buttons: [{ text: button, onPress: closed }], dismissable: false }),
-  );
+  return alertUntilClosed(title, message, button);
 }
 
 export const showRefused = () => showSettingsAlert(SAVE_ALERT_TITLE, SAVE_REFUSED);
