@@ -42,6 +42,8 @@ export interface FormShape {
   names: readonly string[];
   /** Parts that may follow the named ones, in this order. */
   optional?: readonly string[];
+  /** A file part of this name that may come last; every other part is text. */
+  file?: string;
   webForm?: boolean;
 }
 
@@ -60,16 +62,21 @@ export function formRequest(
     return undefined;
   }
   if (shape.webForm && !hasWebFormHeaders(req, res)) return undefined;
-  const sent = body.parts.map((p) => p.name);
+  const last = body.parts.at(-1);
+  const file = shape.file !== undefined && last?.name === shape.file ? last : undefined;
+  const textParts = file ? body.parts.slice(0, -1) : body.parts;
+  const sent = textParts.map((p) => p.name);
   const expected = [...shape.names, ...(shape.optional ?? [])];
   const fits =
     sent.length >= shape.names.length &&
     sent.length <= expected.length &&
     sent.every((name, i) => name === expected[i]) &&
-    body.parts.every((p) => p.value !== undefined);
+    textParts.every((p) => p.value !== undefined) &&
+    (file === undefined || file.filename !== undefined);
   if (!fits) {
-    invalid(res, { form: `Alanlar bu sırayla gönderilmelidir: ${expected.join(', ')}.` });
+    const order = [...expected, ...(shape.file !== undefined ? [`${shape.file} (dosya)`] : [])];
+    invalid(res, { form: `Alanlar bu sırayla gönderilmelidir: ${order.join(', ')}.` });
     return undefined;
   }
-  return Object.fromEntries(body.parts.map((p) => [p.name, p.value ?? '']));
+  return Object.fromEntries(textParts.map((p) => [p.name, p.value ?? '']));
 }

@@ -9,4 +9,5 @@ export type { DemoServer, DemoServerOptions } from './server';
 export { DEFAULT_CLIENT_SECRET, startDemoServer } from './server';
 export type { SimulatorStats } from './simulator';
 export { Simulator } from './simulator';
+export * as support from './support';
 export type { AccountRecord, LiveDevice, VehicleDetail, VehicleRecord } from './types';

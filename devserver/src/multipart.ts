@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** A multipart/form-data reader that keeps every part, in order. */
 
 export interface BodyPart {
@@ -8,6 +10,10 @@ export interface BodyPart {
   contentType?: string;
   /** Size in bytes of a file part. */
   size?: number;
+  /** SHA-256 of a file part's bytes, hex. */
+  sha256?: string;
+  /** A file part's bytes; for the routes only, never recorded. */
+  bytes?: Buffer;
 }
 
 export function boundaryOf(contentType: string): string | null {
@@ -68,6 +74,8 @@ export function parseMultipart(body: Buffer, boundary: string): BodyPart[] {
     if (filename !== undefined) {
       part.filename = filename;
       part.size = content.length;
+      part.sha256 = createHash('sha256').update(content).digest('hex');
+      part.bytes = Buffer.from(content);
     } else {
       part.value = content.toString('utf8');
     }

@@ -36,7 +36,10 @@ export function recordRequests(recorder: Recorder) {
         contentType: body.contentType,
         rawBody: body.rawBody,
         ...(body.json !== undefined ? { json: body.json } : {}),
-        ...(body.parts !== undefined ? { parts: body.parts } : {}),
+        // File parts are kept as their name, file name, type, size and digest, not their bytes.
+        ...(body.parts !== undefined
+          ? { parts: body.parts.map(({ bytes: _bytes, ...part }) => part) }
+          : {}),
         at: Date.now(),
       });
     }

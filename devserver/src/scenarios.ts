@@ -1,4 +1,5 @@
 import { type ServerContext } from './context';
+import { addHostileMessages } from './support';
 
 /**
  * Named starting states for end-to-end flows. Each runs after the reset to the
@@ -29,4 +30,9 @@ export const SCENARIOS: Record<string, Scenario> = {
     const demo = world.byEmail('demo@example.com');
     if (demo) demo.record.telefon = null;
   },
+  /**
+   * The demo account's ticket 9002 ends with a hostile staff message; 9003
+   * has attachments that are a script address and a local file, 9004 a blank one.
+   */
+  'support-hostile': ({ world }) => addHostileMessages(world.support),
 };

@@ -18,11 +18,13 @@ import { panelRoutes } from './routes/panel';
 import { poiIconRoutes, poiRoutes } from './routes/poi';
 import { reportRoutes } from './routes/reports';
 import { sessionRoutes } from './routes/session';
+import { feedbackRoutes, supportPictureRoutes, supportRoutes } from './routes/support';
 import { vehicleRoutes } from './routes/vehicles';
 import { vehicleSettingsRoutes } from './routes/vehicleSettings';
 import { webRoutes } from './routes/web';
 import { SCENARIOS } from './scenarios';
 import { Simulator } from './simulator';
+import { type SupportDesk } from './support';
 import { World } from './world';
 
 export const DEFAULT_CLIENT_SECRET = 'demoClientSecret0000000000000000000000000';
@@ -55,7 +57,9 @@ export interface DemoServer {
   recorder: Recorder;
   faults: Faults;
   simulator: Simulator;
-  /** Back to the seeded state: accounts, preferences, points, tokens, faults, records, rate, pending commands. */
+  /** The support centre's questions, tickets, conversations, feedback and sent pictures. */
+  support: SupportDesk;
+  /** Back to the seeded state: accounts, preferences, points, support data, tokens, faults, records, rate, pending commands. */
   reset(scenario?: string): void;
   close(): Promise<void>;
 }
@@ -108,9 +112,12 @@ export async function startDemoServer(o: DemoServerOptions = {}): Promise<DemoSe
   app.use(noticeRoutes(ctx));
   app.use(poiRoutes(ctx));
   app.use(reportRoutes(ctx));
+  app.use(supportRoutes(ctx));
   app.use(poiIconRoutes());
   app.use(uploadRoutes());
+  app.use(supportPictureRoutes(ctx));
   app.use('/panel', panelRoutes(ctx));
+  app.use('/panel', feedbackRoutes(ctx));
   if (o.webDir) app.use(webRoutes(o.webDir));
   app.get('/', (_req, res) => {
     res.json({
@@ -153,6 +160,7 @@ export async function startDemoServer(o: DemoServerOptions = {}): Promise<DemoSe
     recorder,
     faults,
     simulator,
+    support: world.support,
     reset: (scenario?: string) => ctx.reset(scenario),
     async close() {
       simulator.stop();

@@ -8,7 +8,7 @@ import { encodePng } from './png';
 
 type Colour = [number, number, number];
 
-interface Drawing {
+export interface Drawing {
   width: number;
   height: number;
   top: Colour;
@@ -34,7 +34,8 @@ export const UPLOAD_PATH = 'assets/uploads/';
 
 const drawn = new Map<string, Buffer>();
 
-function draw({ width, height, top, bottom }: Drawing): Buffer {
+/** A drawing as PNG bytes. */
+export function drawPicture({ width, height, top, bottom }: Drawing): Buffer {
   const rgba = new Uint8Array(width * height * 4);
   const cx = width * 0.7;
   const cy = height * 0.4;
@@ -57,7 +58,7 @@ export function uploadedPicture(path: string): Buffer | undefined {
   if (!drawing) return undefined;
   let picture = drawn.get(path);
   if (!picture) {
-    picture = draw(drawing);
+    picture = drawPicture(drawing);
     drawn.set(path, picture);
   }
   return picture;

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { type AccountSeed, seedAccounts, type SeedOptions, type VehicleSeed } from './accounts';
 import { seedAnnouncements } from './announcements';
 import { seedStolenReports } from './stolen';
+import { SupportDesk } from './support';
 import { type Announcement, type StolenReport } from './types';
 
 /**
@@ -16,16 +17,20 @@ export class World {
   stolenReports: StolenReport[] = seedStolenReports();
   /** Oldest first. */
   announcements: Announcement[] = seedAnnouncements();
+  /** Questions, tickets, conversations, feedback and sent pictures of the support centre. */
+  readonly support: SupportDesk;
   private tokens = new Map<string, AccountSeed>();
 
   constructor(private readonly seeding: SeedOptions = {}) {
     this.accounts = seedAccounts(seeding);
+    this.support = new SupportDesk(this.accounts);
   }
 
   reset(): void {
     this.accounts = seedAccounts(this.seeding);
     this.stolenReports = seedStolenReports();
     this.announcements = seedAnnouncements();
+    this.support.reset(this.accounts);
     this.tokens.clear();
   }
 

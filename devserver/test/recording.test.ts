@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { parseMultipart } from '../src/multipart';
 import { type DemoServer } from '../src/server';
 import { BOUNDARY, get, login, postForm, postJson, send, startTestServer } from './helpers';
@@ -32,7 +34,13 @@ describe('recorder', () => {
       { name: 'limit', value: '1000' },
       { name: 'offset', value: '0' },
       { name: 'limit', value: '5' },
-      { name: 'resim', filename: 'foto.png', contentType: 'image/png', size: 7 },
+      {
+        name: 'resim',
+        filename: 'foto.png',
+        contentType: 'image/png',
+        size: 7,
+        sha256: createHash('sha256').update('PNGDATA').digest('hex'),
+      },
       { name: 'empty', value: '' },
     ]);
     expect(recorded.headers.authorization).toBe(`Bearer ${token}`);
@@ -109,7 +117,16 @@ describe('parseMultipart', () => {
     [
       'a filename before the name',
       'Content-Disposition: form-data; filename="x.jpg"; name="f"\r\nContent-Type: image/jpeg\r\n\r\nJ',
-      [{ name: 'f', filename: 'x.jpg', contentType: 'image/jpeg', size: 1 }],
+      [
+        {
+          name: 'f',
+          filename: 'x.jpg',
+          contentType: 'image/jpeg',
+          size: 1,
+          sha256: createHash('sha256').update('J').digest('hex'),
+          bytes: Buffer.from('J'),
+        },
+      ],
     ],
   ])('reads %s', (_case, part, expected) => {
     expect(parseMultipart(wire(part), 'b')).toEqual(expected);

@@ -1,6 +1,8 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { config } from '../config';
+import { formFilePlatform } from '../platform/formFile';
+import type { LocalFile } from '../platform/formFile/types';
 import { storage } from './storage';
 
 /**
@@ -39,8 +41,7 @@ export type FormValue = string | number | boolean | null | undefined;
 
 /** A multipart text part or a file part. */
 export type FormPart =
-  | readonly [name: string, value: FormValue]
-  | readonly [name: string, file: { uri: string; name: string; type: string }];
+  readonly [name: string, value: FormValue] | readonly [name: string, file: LocalFile];
 
 export type Body =
   | { kind: 'json'; value: Record<string, unknown> }
@@ -76,17 +77,25 @@ export async function authorization(auth: Request['auth']): Promise<string | und
   return `${TOKEN_TYPE} ${String(token)}`;
 }
 
-function toFormData(parts: readonly FormPart[]): FormData {
+/**
+ * The form's parts in order; a file part as the platform sends files (its
+ * name, type and bytes). A form of text parts only is built at once, so it
+ * leaves no later than before; one with a file waits for the file's bytes.
+ */
+function toFormData(parts: readonly FormPart[]): FormData | Promise<FormData> {
   const data = new FormData();
+  let reading: Promise<void> | null = null;
   for (const [name, value] of parts) {
     if (value !== null && typeof value === 'object') {
-      // React Native's FormData takes a file descriptor object.
-      data.append(name, value as unknown as Blob);
+      const previous: Promise<void> = reading ?? Promise.resolve();
+      reading = previous.then(() => formFilePlatform.appendFile(data, name, value));
+    } else if (reading) {
+      reading = reading.then(() => data.append(name, formText(value)));
     } else {
       data.append(name, formText(value));
     }
   }
-  return data;
+  return reading ? reading.then(() => data) : data;
 }
 
 export async function send<T>(request: Request): Promise<T> {
@@ -104,7 +113,8 @@ export async function send<T>(request: Request): Promise<T> {
       data = '{}';
     } else {
       // A form always travels under its own multipart content type.
-      data = toFormData(body.parts);
+      const built = toFormData(body.parts);
+      data = built instanceof FormData ? built : await built;
     }
   }
   if (webForm || xhr) {
