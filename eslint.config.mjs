@@ -18,6 +18,8 @@ const platformOnly = [
   'expo-audio',
   '@native-html/render',
   'react-native-pager-view',
+  'expo-image-picker',
+  'expo-image-manipulator',
 ];
 
 export default tseslint.config(

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Synthesises the app's five notification sounds: 16-bit PCM mono WAV files,
-// each a short pattern of sine tones with soft edges. Everything is computed,
+// Synthesises the app's five notification sounds and its "sent" chirp: 16-bit
+// PCM mono WAV files, each a short pattern of sine tones with soft edges. Everything is computed,
 // nothing is sampled, and the output depends on nothing but this file, so a
 // second run writes the same bytes.
 //
@@ -48,6 +48,11 @@ const SOUNDS = {
   ],
   // One long bell-like tone that fades.
   'notify_sound.wav': [{ tones: [988, 1976], seconds: 0.9, fade: true }],
+  // A message went out: a short rising two-note chirp that fades off.
+  'wp_sound.wav': [
+    { tones: [1397], seconds: 0.05 },
+    { tones: [2093, 4186], seconds: 0.12, fade: true },
+  ],
 };
 
 function samplesOf(notes) {

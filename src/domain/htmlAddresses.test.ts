@@ -1,4 +1,4 @@
-import { openableLink, pictureAddress, resolveAddress } from './htmlAddresses';
+import { messageLink, openableLink, pictureAddress, resolveAddress } from './htmlAddresses';
 
 describe('resolveAddress', () => {
   // RFC 3986's own examples (5.4), then the announcement picture base.
@@ -85,5 +85,46 @@ describe('pictureAddress', () => {
     ['javascript:alert(1)', null],
   ])('%s is fetched from %s', (src, expected) => {
     expect(pictureAddress(src, 'https://pictures.test/')).toBe(expected);
+  });
+});
+
+describe('messageLink', () => {
+  it.each([
+    ['https://example.test/yardim?id=1', { kind: 'open', url: 'https://example.test/yardim?id=1' }],
+    [' HTTP://Example.test/a\n', { kind: 'open', url: 'http://Example.test/a' }],
+    ['tel:05327654321', { kind: 'dial', digits: '05327654321' }],
+    ['tel:0532 765 43 21', { kind: 'dial', digits: '05327654321' }],
+    ['tel:0532%20765%0943%2021', { kind: 'dial', digits: '05327654321' }],
+    ['TEL:444 0 123', { kind: 'dial', digits: '4440123' }],
+  ])('%j leads to %j', (href, expected) => {
+    expect(messageLink(href)).toEqual(expected);
+  });
+
+  it.each([
+    // Schemes that run code, reach into the phone or leave by another app.
+    'javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///data/data/app/token',
+    'data:text/html,<b>x</b>',
+    'mailto:destek@example.test',
+    'sms:05327654321',
+    // No base: relative and protocol-relative addresses lead nowhere.
+    '/destek/5',
+    'destek/5',
+    '//evil.test/x',
+    '#alt',
+    '',
+    'https://',
+    // Numbers with anything but digits and white space.
+    'tel:+90 532 765 43 21',
+    'tel:(0532) 765-43-21',
+    'tel:*123#',
+    'tel:0532;ext=1',
+    'tel:',
+    'tel: ',
+    'tel:%E0',
+  ])('%j leads nowhere', (href) => {
+    expect(messageLink(href)).toBeNull();
   });
 });

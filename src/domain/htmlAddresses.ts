@@ -146,3 +146,25 @@ export function pictureAddress(src: string, base?: string): string | null {
   const address = resolveAddress(src, base);
   return address !== null && isWebAddress(address) ? address : null;
 }
+
+/** Where a link of a support message leads: a web page to open or a number to dial. */
+export type MessageLink = { kind: 'open'; url: string } | { kind: 'dial'; digits: string };
+
+/**
+ * The stricter link rule of a support message, which has no base address: an
+ * absolute http or https address opens; a `tel:` link dials when digits alone
+ * remain once white space is taken out; anything else (relative addresses,
+ * mailto:, javascript:, intent:, file:, ...) leads nowhere and is drawn as text.
+ */
+export function messageLink(href: string): MessageLink | null {
+  const address = resolveAddress(href);
+  if (address === null) return null;
+  const scheme = parse(address).scheme;
+  if (scheme === 'http' || scheme === 'https') {
+    return isWebAddress(address) ? { kind: 'open', url: address } : null;
+  }
+  if (scheme !== 'tel') return null;
+  const number = decoded(address.slice('tel:'.length));
+  const digits = number?.replace(/\s/g, '') ?? '';
+  return /^\d+$/.test(digits) ? { kind: 'dial', digits } : null;
+}

@@ -12,6 +12,7 @@ const FILES = [
   'notify_sound3.wav',
   'notify_sound4.wav',
   'notify_sound.wav',
+  'wp_sound.wav',
 ];
 
 /** The header fields of a canonical 44-byte RIFF/WAVE header. */
@@ -33,7 +34,7 @@ function readWav(bytes: Buffer) {
   };
 }
 
-describe('the notification sounds', () => {
+describe('the bundled sounds', () => {
   const shipped = FILES.map((name) => readFileSync(join(root, 'assets/sounds', name)));
 
   it.each(FILES.map((name, i) => [name, i]))(
@@ -66,9 +67,9 @@ describe('the notification sounds', () => {
     },
   );
 
-  it('are five different sounds', () => {
+  it('are all different sounds', () => {
     const distinct = new Set(shipped.map((bytes) => bytes.toString('base64')));
-    expect(distinct.size).toBe(5);
+    expect(distinct.size).toBe(FILES.length);
   });
 
   it('are remade byte for byte by the script', async () => {

@@ -2,43 +2,60 @@ import { type RenderersProps, RenderHTML } from '@native-html/render';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { openableLink } from '../../domain/htmlAddresses';
+import { messageLink, openableLink } from '../../domain/htmlAddresses';
 import { linksPlatform } from '../links';
 import { sanitizeFragment } from './sanitize';
-import type { SafeHtmlProps } from './types';
+import type { HtmlProfile, SafeHtmlProps } from './types';
 
 const PICTURE_LOADING_HEIGHT = 200;
 
-const tagsStyles = {
-  p: { color: '#000000', lineHeight: 24, marginTop: 5, marginBottom: 5 },
+const tagsStylesOf = {
+  page: { p: { color: '#000000', lineHeight: 24, marginTop: 5, marginBottom: 5 } },
+  message: { p: { color: '#333333', lineHeight: 24, marginTop: 5, marginBottom: 5 } },
 } as const;
 
 /**
- * A server's HTML fragment drawn as components. The parsed fragment is
- * cleaned to an allow-list before anything is drawn (see sanitize.ts), inline
- * styles are never read, and a link opens only through the links seam, only
- * when the link rule lets it.
+ * Opens a pressed link of the fragment. The cleaned address, not the
+ * renderer's own rewriting of it, is checked once more against the profile's
+ * rule; the renderer's own handler, which would hand any address to the
+ * system, is never used.
  */
-export function SafeHtml({ html, contentWidth, baseUrl, testID }: SafeHtmlProps) {
+function openLink(profile: HtmlProfile, href: string): void {
+  if (profile === 'page') {
+    const address = openableLink(href);
+    if (address !== null) void linksPlatform.open(address);
+    return;
+  }
+  const link = messageLink(href);
+  if (link?.kind === 'open') void linksPlatform.open(link.url);
+  else if (link?.kind === 'dial') void linksPlatform.dial(link.digits);
+}
+
+/**
+ * A server's HTML fragment drawn as components. The parsed fragment is
+ * cleaned to the allow-list of its profile before anything is drawn (see
+ * sanitize.ts), inline styles are never read, and a link opens only through
+ * the links seam, only when the link rule lets it.
+ */
+export function SafeHtml({ html, contentWidth, baseUrl, profile = 'page', testID }: SafeHtmlProps) {
+  const base = profile === 'page' ? baseUrl : undefined;
   const domVisitors = useMemo(
     () => ({
       onDocument: (document: Parameters<typeof sanitizeFragment>[0]) =>
-        sanitizeFragment(document, baseUrl),
+        sanitizeFragment(document, base, profile),
     }),
-    [baseUrl],
+    [base, profile],
   );
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
         onPress: (_event, _href, attributes) => {
-          // The cleaned address, not the renderer's own rewriting of it, checked once more.
-          const href = attributes.href === undefined ? null : openableLink(attributes.href);
-          if (href !== null) void linksPlatform.open(href);
+          if (attributes.href !== undefined) openLink(profile, attributes.href);
         },
       },
       img: { initialDimensions: { width: contentWidth, height: PICTURE_LOADING_HEIGHT } },
     }),
-    [contentWidth],
+    [contentWidth, profile],
   );
   const source = useMemo(() => ({ html }), [html]);
   return (
@@ -48,7 +65,7 @@ export function SafeHtml({ html, contentWidth, baseUrl, testID }: SafeHtmlProps)
         contentWidth={contentWidth}
         domVisitors={domVisitors}
         renderersProps={renderersProps}
-        tagsStyles={tagsStyles}
+        tagsStyles={tagsStylesOf[profile]}
         enableCSSInlineProcessing={false}
       />
     </View>

@@ -1,6 +1,7 @@
 import { isDomElement, isDomText, type NodeWithChildren, TRenderEngine } from '@native-html/render';
 
 import { sanitizeFragment } from './sanitize';
+import type { HtmlProfile } from './types';
 
 type ChildNode = NodeWithChildren['children'][number];
 
@@ -15,16 +16,16 @@ function markup(node: ChildNode): string {
 }
 
 /** The fragment as the renderer parses it, cleaned, written back as markup. */
-function cleaned(html: string, base = 'https://pictures.test/'): string {
+function cleaned(html: string, base = 'https://pictures.test/', profile?: HtmlProfile): string {
   const engine = new TRenderEngine({
-    domVisitors: { onDocument: (document) => sanitizeFragment(document, base) },
+    domVisitors: { onDocument: (document) => sanitizeFragment(document, base, profile) },
   });
   return engine.parseDocument(html).children.map(markup).join('');
 }
 
 /** The markup inside the body the renderer wraps a fragment in. */
-function body(html: string, base?: string): string {
-  return cleaned(html, base).replace(/^<body>|<\/body>$/g, '');
+function body(html: string, base?: string, profile?: HtmlProfile): string {
+  return cleaned(html, base, profile).replace(/^<body>|<\/body>$/g, '');
 }
 
 describe('sanitizeFragment', () => {
@@ -62,5 +63,51 @@ describe('sanitizeFragment', () => {
 
   it('without a base, a relative link is plain text and a relative picture is not drawn', () => {
     expect(body('<a href="haber/5">haber</a><img src="a.png">', '')).toBe('<a>haber</a>');
+  });
+});
+
+describe('sanitizeFragment for a support message', () => {
+  // A base is given to show that a message never uses one.
+  const message = (html: string) => body(html, 'https://pictures.test/', 'message');
+
+  it.each([
+    // Formatting, lists and line breaks stay, without any attribute.
+    [
+      '<p class="x" style="color:red" onclick="x()">Merhaba <b>Ali</b> <strong>Bey</strong></p>',
+      '<p>Merhaba <b>Ali</b> <strong>Bey</strong></p>',
+    ],
+    [
+      '<div><span>a</span><br><i>b</i><em>c</em><u>d</u></div>',
+      '<div><span>a</span><br><i>b</i><em>c</em><u>d</u></div>',
+    ],
+    ['<OL><LI>bir</LI></OL><ul><li>iki</li></ul>', '<ol><li>bir</li></ol><ul><li>iki</li></ul>'],
+    // Code, styles and frames go with their content.
+    ['<p>a<script>alert("x")</script>b</p>', '<p>ab</p>'],
+    ['<style>p { display: none }</style><p>a</p>', '<p>a</p>'],
+    ['<iframe src="https://evil.test">çerçeve</iframe>a', 'a'],
+    ['<form><input value="x"><button>Gönder</button></form>b', 'b'],
+    ['<svg onload="alert(1)"><text>x</text></svg>c', 'c'],
+    // Any other tag goes and leaves its text.
+    ['<h1>Başlık</h1><blockquote>alıntı</blockquote>', 'Başlıkalıntı'],
+    ['<table><tr><td>hücre</td></tr></table>', 'hücre'],
+    ['<img src="https://cdn.test/a.png" onerror="alert(1)">resim', 'resim'],
+    ['<font color="red"><marquee>kayan</marquee></font>', 'kayan'],
+    // Links keep their address alone, only when it leads somewhere.
+    [
+      '<a href="https://example.test/a" target="_blank" onclick="x()">site</a>',
+      '<a href="https://example.test/a">site</a>',
+    ],
+    ['<a href="tel:0532 765 43 21">ara</a>', '<a href="tel:05327654321">ara</a>'],
+    // Every other link is plain text in its place.
+    ['<p><a href="javascript:alert(1)">tıkla</a></p>', '<p>tıkla</p>'],
+    ['<a href="intent://x#Intent;end"><b>aç</b></a>', '<b>aç</b>'],
+    ['<a href="file:///sdcard/a">dosya</a>', 'dosya'],
+    ['<a href="mailto:a@b.test">posta</a>', 'posta'],
+    ['<a href="destek/5">göreli</a>', 'göreli'],
+    ['<a href="//evil.test/">yarım</a>', 'yarım'],
+    ['<a href="tel:+90 532">artı</a>', 'artı'],
+    ['<a>adressiz</a>', 'adressiz'],
+  ])('%s becomes %s', (html, expected) => {
+    expect(message(html)).toBe(expected);
   });
 });

@@ -1,12 +1,13 @@
 import { type Element, isDomElement, isDomText, type NodeWithChildren } from '@native-html/render';
 
-import { openableLink, pictureAddress } from '../../domain/htmlAddresses';
+import { messageLink, openableLink, pictureAddress } from '../../domain/htmlAddresses';
+import type { HtmlProfile } from './types';
 
 type ChildNode = NodeWithChildren['children'][number];
 type ParentNode = NonNullable<ChildNode['parent']>;
 
-/** The tags a fragment keeps; any other tag is taken out and its content kept in its place. */
-const ALLOWED = new Set([
+/** The tags a page keeps; any other tag is taken out and its content kept in its place. */
+const PAGE_TAGS = new Set([
   'p',
   'br',
   'h1',
@@ -28,6 +29,23 @@ const ALLOWED = new Set([
   'blockquote',
   'div',
   'span',
+]);
+
+/** The shorter list of a support message: text formatting, lists and links; no pictures, no headings. */
+const MESSAGE_TAGS = new Set([
+  'p',
+  'br',
+  'div',
+  'span',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'ul',
+  'ol',
+  'li',
+  'a',
 ]);
 
 /** The tags that go with all they hold: code, frames, forms and their fields, embedded media. */
@@ -73,11 +91,11 @@ const DROPPED = new Set([
 ]);
 
 /**
- * The attributes an allowed element keeps: a link's address when it may
- * open (absolute), a picture's address when it may be fetched (absolute).
- * Nothing else: no styles, sizes, handlers or targets.
+ * The attributes an allowed element of a page keeps: a link's address when
+ * it may open (absolute), a picture's address when it may be fetched
+ * (absolute). Nothing else: no styles, sizes, handlers or targets.
  */
-function keptAttributes(element: Element, base: string | undefined): Record<string, string> {
+function pageAttributes(element: Element, base: string | undefined): Record<string, string> {
   if (element.name === 'a' && element.attribs.href !== undefined) {
     const href = openableLink(element.attribs.href, base);
     return href === null ? {} : { href };
@@ -87,6 +105,23 @@ function keptAttributes(element: Element, base: string | undefined): Record<stri
     return src === null ? {} : { src };
   }
   return {};
+}
+
+/**
+ * What stands in a message for an allowed element: the element with no
+ * attributes, a link with its address alone, or null for a link that leads
+ * nowhere, whose text then stands in its place as plain text.
+ */
+function messageElement(element: Element): Element | null {
+  if (element.name !== 'a') {
+    element.attribs = {};
+    return element;
+  }
+  const href = element.attribs.href;
+  const link = href === undefined ? null : messageLink(href);
+  if (link === null) return null;
+  element.attribs = { href: link.kind === 'open' ? link.url : `tel:${link.digits}` };
+  return element;
 }
 
 function setChildren(parent: ParentNode, children: ChildNode[]): void {
@@ -99,11 +134,17 @@ function setChildren(parent: ParentNode, children: ChildNode[]): void {
 }
 
 /**
- * Cleans a parsed fragment in place to the allowed tags and attributes.
- * Comments, directives, scripts and styles (which the parser does not count
- * as elements) go too; text stays text.
+ * Cleans a parsed fragment in place to the tags and attributes of its
+ * profile. Comments, directives, scripts and styles (which the parser does
+ * not count as elements) go too; text stays text. A page's relative
+ * addresses resolve against `base`; a message has none.
  */
-export function sanitizeFragment(parent: ParentNode, base?: string): void {
+export function sanitizeFragment(
+  parent: ParentNode,
+  base?: string,
+  profile: HtmlProfile = 'page',
+): void {
+  const allowed = profile === 'message' ? MESSAGE_TAGS : PAGE_TAGS;
   const kept: ChildNode[] = [];
   for (const child of parent.children) {
     if (isDomText(child)) {
@@ -113,13 +154,18 @@ export function sanitizeFragment(parent: ParentNode, base?: string): void {
     if (!isDomElement(child)) continue;
     const name = child.name.toLowerCase();
     if (DROPPED.has(name)) continue;
-    sanitizeFragment(child, base);
-    if (!ALLOWED.has(name)) {
+    sanitizeFragment(child, base, profile);
+    if (!allowed.has(name)) {
       kept.push(...child.children);
       continue;
     }
     child.name = name;
-    child.attribs = keptAttributes(child, base);
+    if (profile === 'message') {
+      if (messageElement(child) === null) kept.push(...child.children);
+      else kept.push(child);
+      continue;
+    }
+    child.attribs = pageAttributes(child, base);
     // A picture with no address it may be fetched from is not drawn at all.
     if (name === 'img' && child.attribs.src === undefined) continue;
     kept.push(child);

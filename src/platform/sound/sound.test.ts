@@ -16,6 +16,7 @@ describe('soundPlatform.play', () => {
     ['notify_sound3.wav', 'assets/sounds/notify_sound3.wav'],
     ['notify_sound4.wav', 'assets/sounds/notify_sound4.wav'],
     ['notify_sound.wav', 'assets/sounds/notify_sound.wav'],
+    ['wp_sound.wav', 'assets/sounds/wp_sound.wav'],
   ])(
     'plays %s from the bundled file, once loaded, then releases the player',
     async (file, asset) => {

@@ -2,10 +2,12 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
 
 import { paymentColors } from '../texts';
-import { closesOnRelease, dragOffset, isDownwardDrag } from './sheetDrag';
+import { closesOnRelease, dragOffset, isDownwardDrag } from '../../../../components/sheetGesture';
 
 export const SHEET_HEIGHT = 600;
 export const SHEET_OPEN_MS = 250;
+/** How far down, in units, a released drag must have carried the sheet to close it. */
+export const CLOSE_DISTANCE = 120;
 
 /**
  * A sheet that rises from the bottom in 250 ms and closes only when dragged
@@ -49,7 +51,8 @@ export function BottomSheet({
       onMoveShouldSetPanResponderCapture: (_, g) => isDownwardDrag(g.dx, g.dy),
       onMoveShouldSetPanResponder: (_, g) => isDownwardDrag(g.dx, g.dy),
       onPanResponderMove: (_, g) => offset.setValue(dragOffset(g.dy)),
-      onPanResponderRelease: (_, g) => (closesOnRelease(g.dy, g.vy) ? close() : reopen()),
+      onPanResponderRelease: (_, g) =>
+        closesOnRelease(g.dy, g.vy, CLOSE_DISTANCE) ? close() : reopen(),
       // Another part took the gesture over: the sheet stays open.
       onPanResponderTerminate: () => reopen(),
       onPanResponderTerminationRequest: () => false,

@@ -1,0 +1,105 @@
+import { useRef } from 'react';
+import {
+  Animated,
+  type GestureResponderEvent,
+  Image,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { t } from '../i18n';
+import { pinchScale, touchDistance } from './pinch';
+import { CloseMarkIcon } from './supportPictures';
+
+const nativeDriver = Platform.OS === 'android';
+
+const fingersOf = (event: GestureResponderEvent) => event.nativeEvent.touches;
+
+/**
+ * One picture over the whole screen on a dark ground, fitted whole. A
+ * two-finger pinch scales it as the fingers move apart or together, and it
+ * springs back to its normal size when the pinch ends. The close button near
+ * the top right corner, and the phone's back button, close it.
+ */
+export function PictureViewer({
+  uri,
+  visible,
+  onClose,
+}: {
+  uri: string;
+  visible: boolean;
+  onClose: () => void;
+}) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const startDistance = useRef<number | null>(null);
+
+  const pinch = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: (event) => touchDistance(fingersOf(event)) !== null,
+      onMoveShouldSetPanResponder: (event) => touchDistance(fingersOf(event)) !== null,
+      onPanResponderMove: (event) => {
+        const distance = touchDistance(fingersOf(event));
+        if (distance === null) return;
+        if (startDistance.current === null) {
+          startDistance.current = distance;
+          return;
+        }
+        scale.setValue(pinchScale(startDistance.current, distance));
+      },
+      onPanResponderRelease: () => springBack(),
+      onPanResponderTerminate: () => springBack(),
+    }),
+  ).current;
+
+  function springBack() {
+    startDistance.current = null;
+    Animated.spring(scale, { toValue: 1, friction: 6, useNativeDriver: nativeDriver }).start();
+  }
+
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.ground}>
+        <Animated.View
+          style={[styles.stage, { transform: [{ scale }] }]}
+          testID="pictureViewer.stage"
+          {...pinch.panHandlers}
+        >
+          <Image
+            source={{ uri }}
+            style={styles.picture}
+            resizeMode="contain"
+            testID="pictureViewer.picture"
+          />
+        </Animated.View>
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          role="button"
+          accessibilityLabel={t('kapat')}
+          hitSlop={8}
+        >
+          <CloseMarkIcon size={32} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: '#000000' },
+  stage: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+  close: {
+    position: 'absolute',
+    top: 40,
+    right: 16,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
