@@ -6,6 +6,7 @@ import { MarkingScreen } from '../screens/map/marking/MarkingScreen';
 import { DetailScreen } from '../screens/vehicles/detail/DetailScreen';
 import type { MapStackParamList } from './routes';
 import { stackOptions } from './stackOptions';
+import { supportScreens } from './supportRoutes';
 
 const Stack = createNativeStackNavigator<MapStackParamList>();
 
@@ -17,6 +18,7 @@ export function MapStack() {
       <Stack.Screen name="Detail" component={DetailScreen} />
       <Stack.Screen name="markerDetail" component={MarkerPopup} />
       <Stack.Screen name="Marking" component={MarkingScreen} />
+      {supportScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -15,6 +15,7 @@ import {
 import { ReportsMenuScreen } from '../screens/reports/ReportsMenuScreen';
 import type { ReportsStackParamList } from './routes';
 import { stackOptions } from './stackOptions';
+import { supportScreens } from './supportRoutes';
 
 const Stack = createNativeStackNavigator<ReportsStackParamList>();
 
@@ -33,6 +34,7 @@ export function ReportsStack() {
       <Stack.Screen name="TemperatureReports" component={TemperatureReportsScreen} />
       <Stack.Screen name="BlokajReports" component={BlokajReportsScreen} />
       <Stack.Screen name="Marking" component={MarkingScreen} />
+      {supportScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -11,6 +11,7 @@ import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { MarkingScreen } from '../screens/map/marking/MarkingScreen';
 import type { SettingsStackParamList } from './routes';
 import { stackOptions } from './stackOptions';
+import { feedbackScreen, supportScreens } from './supportRoutes';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -27,6 +28,8 @@ export function SettingsStack() {
       <Stack.Screen name="Cash" component={CashScreen} />
       <Stack.Screen name="MyCards" component={MyCardsScreen} />
       <Stack.Screen name="MyPayments" component={MyPaymentsScreen} />
+      {supportScreens(Stack)}
+      {feedbackScreen(Stack)}
     </Stack.Navigator>
   );
 }

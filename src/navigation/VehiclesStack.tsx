@@ -11,6 +11,7 @@ import { MotoSettingsScreen } from '../screens/vehicles/settings/MotoSettingsScr
 import { NotifySoundScreen } from '../screens/vehicles/settings/NotifySoundScreen';
 import type { VehiclesStackParamList } from './routes';
 import { stackOptions } from './stackOptions';
+import { supportScreens } from './supportRoutes';
 
 const Stack = createNativeStackNavigator<VehiclesStackParamList>();
 
@@ -27,6 +28,7 @@ export function VehiclesStack() {
       <Stack.Screen name="MotoSettings" component={MotoSettingsScreen} />
       <Stack.Screen name="NotifySound" component={NotifySoundScreen} />
       <Stack.Screen name="AddMoto" component={AddMotoScreen} />
+      {supportScreens(Stack)}
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,7 @@ import {
   notificationRules,
   stolenRules,
 } from '../../domain/notificationLists';
-import { markRead, ServerListStore } from './ServerListStore';
+import { markRead, readingOf, ServerListStore } from './ServerListStore';
 
 /** A fetch whose answers the test hands out one by one, in any order. */
 function answers() {
@@ -40,7 +40,7 @@ const titles = (items: readonly { title: string }[]) => items.map((item) => item
 describe('a notifications tab list', () => {
   it('loads once; a pull down shows the whole new list until the search text changes', async () => {
     const server = answers();
-    const store = new ServerListStore(notificationRules, server.fetch);
+    const store = new ServerListStore(readingOf(notificationRules), server.fetch);
     void store.start();
     void store.start();
     expect(server.fetch).toHaveBeenCalledTimes(1);
@@ -70,7 +70,7 @@ describe('a notifications tab list', () => {
     ${'a member that is no record'} | ${{ notifyList: [entry(5, 'Yeni'), 3] }}
   `('$case keeps what the list held and stops refreshing', async ({ outcome }) => {
     const server = answers();
-    const store = new ServerListStore(notificationRules, server.fetch);
+    const store = new ServerListStore(readingOf(notificationRules), server.fetch);
     void store.start();
     await server.answer(0, notifyList(entry(1, 'Kontak')));
     void store.refresh();
@@ -82,7 +82,7 @@ describe('a notifications tab list', () => {
 
   it('a first load that fails leaves the list empty, for the empty view', async () => {
     const server = answers();
-    const store = new ServerListStore(stolenRules, server.fetch);
+    const store = new ServerListStore(readingOf(stolenRules), server.fetch);
     void store.start();
     await server.fail(0);
     expect(store.items).toEqual([]);
@@ -90,7 +90,7 @@ describe('a notifications tab list', () => {
 
   it('takes only the latest request: an older answer arriving last is dropped', async () => {
     const server = answers();
-    const store = new ServerListStore(notificationRules, server.fetch);
+    const store = new ServerListStore(readingOf(notificationRules), server.fetch);
     void store.start();
     void store.refresh();
     await server.answer(1, notifyList(entry(2, 'Yeni')));
@@ -112,7 +112,7 @@ describe('a notifications tab list', () => {
 describe('marking a notification read', () => {
   it('turns it read in place in both lists and sends status 0 each tap, whatever the answer', async () => {
     const server = answers();
-    const store = new ServerListStore(notificationRules, server.fetch);
+    const store = new ServerListStore(readingOf(notificationRules), server.fetch);
     void store.start();
     await server.answer(0, notifyList(entry(1, 'Kontak'), entry(2, 'Hız')));
     store.setSearch('kontak');

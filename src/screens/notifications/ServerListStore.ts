@@ -7,10 +7,24 @@ import {
   searchList,
 } from '../../domain/notificationLists';
 
+/** How a list comes out of the server's answer, and how it is searched. */
+export interface ListReading<Item> {
+  /** The list in display order, or null when the answer is malformed. */
+  parse(answer: unknown): Item[] | null;
+  /** The items the search text finds, in their order; "" keeps all. */
+  search(items: readonly Item[], text: string): Item[];
+}
+
+/** The reading of a list by its rules. */
+export const readingOf = <Item>(rules: ListRules<Item>): ListReading<Item> => ({
+  parse: (answer) => listOfAnswer(rules, answer),
+  search: (items, text) => searchList(rules, items, text),
+});
+
 /**
- * One list of the notifications tab as its screen shows it: loaded once when
- * the screen is created and again on each pull down, searched on every
- * keystroke.
+ * One list from the server as its screen shows it (the notifications tab's
+ * lists, the support tickets): loaded once when the screen is created and
+ * again on each pull down, searched on every keystroke.
  *
  * Only the latest request's answer is taken: an older one that arrives after
  * it is dropped. A failed or malformed answer keeps what the list held. Either
@@ -22,13 +36,15 @@ export class ServerListStore<Item extends object> {
   items: Item[] = [];
   search = '';
   refreshing = false;
+  /** Whether a well-formed answer came in: only then may an empty list be told as empty. */
+  answered = false;
   /** The search text the shown list was filtered by: none after a reload. */
   private filter = '';
   private latest = 0;
   private started = false;
 
   constructor(
-    private readonly rules: ListRules<Item>,
+    private readonly reading: ListReading<Item>,
     private readonly fetch: () => Promise<unknown>,
   ) {
     makeObservable<ServerListStore<Item>, 'take' | 'settle' | 'filter'>(this, {
@@ -36,6 +52,7 @@ export class ServerListStore<Item extends object> {
       search: observable,
       filter: observable,
       refreshing: observable,
+      answered: observable,
       shown: computed,
       setSearch: action,
       refresh: action,
@@ -46,7 +63,7 @@ export class ServerListStore<Item extends object> {
 
   /** The list filtered by the search text; the same records as `items`. */
   get shown(): Item[] {
-    return searchList(this.rules, this.items, this.filter);
+    return this.reading.search(this.items, this.filter);
   }
 
   /** The first load, when the screen is created; later calls do nothing. */
@@ -71,7 +88,7 @@ export class ServerListStore<Item extends object> {
     const id = ++this.latest;
     let list: Item[] | null;
     try {
-      list = listOfAnswer(this.rules, await this.fetch());
+      list = this.reading.parse(await this.fetch());
     } catch {
       list = null;
     }
@@ -85,6 +102,7 @@ export class ServerListStore<Item extends object> {
   private take(list: Item[]): void {
     // Records are observable, so a change to one (marked read) redraws its row.
     this.items = list.map((item) => observable(item));
+    this.answered = true;
     this.filter = '';
   }
 

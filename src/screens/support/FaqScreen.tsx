@@ -1,0 +1,88 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Header, HeaderBackArrow } from '../../components/Header';
+import { ArrowDownIcon, ArrowRightIcon } from '../../components/supportPictures';
+import { colors } from '../../components/theme';
+import { isAnswerOpen } from '../../domain/faq';
+import { t } from '../../i18n';
+import { goBack } from '../../navigation/navigation';
+import type { FaqEntry } from '../../services/SupportService';
+import { GreetingBand } from './components/GreetingBand';
+import { supportColors } from './components/supportLook';
+import { useFaq } from './useFaq';
+
+/** The frequently asked questions; one answer (by its text) is open at a time. */
+export function FaqScreen() {
+  const { entries, openAnswer, open } = useFaq();
+  return (
+    <View style={styles.screen}>
+      <Header title={t('s_s_s')} left={<HeaderBackArrow onPress={goBack} />} />
+      <ScrollView>
+        <GreetingBand text={t('sss')} />
+        {entries.map((entry, index) => (
+          <Question
+            key={`${index}:${entry.id}`}
+            entry={entry}
+            expanded={isAnswerOpen(entry, openAnswer)}
+            onPress={() => open(entry)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Question({
+  entry,
+  expanded,
+  onPress,
+}: {
+  entry: FaqEntry;
+  expanded: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View>
+      <Pressable
+        style={styles.question}
+        accessibilityRole="button"
+        accessibilityLabel={entry.soru}
+        aria-expanded={expanded}
+        onPress={onPress}
+      >
+        <Text style={styles.questionText}>{entry.soru}</Text>
+        {expanded ? <ArrowDownIcon size={18} /> : <ArrowRightIcon size={18} />}
+      </Pressable>
+      {expanded ? (
+        <View style={styles.answer}>
+          <Text style={styles.answerText}>{entry.cevap}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  question: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.brand,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginTop: 6,
+    gap: 8,
+  },
+  questionText: { flex: 1, color: colors.white, fontWeight: 'bold', fontSize: 15 },
+  answer: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: supportColors.dark,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: 12,
+    alignItems: 'center',
+  },
+  answerText: { color: colors.text, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Header, HeaderBackArrow } from '../../components/Header';
+import { SearchBar } from '../../components/SearchBar';
+import { BlankPlate, WrenchPicture } from '../../components/supportPictures';
+import { colors } from '../../components/theme';
+import { statusColour } from '../../domain/supportTickets';
+import { t } from '../../i18n';
+import { goBack } from '../../navigation/navigation';
+import { pullToRefresh } from '../../platform/pullToRefresh';
+import { SupportService, type SupportTicket } from '../../services/SupportService';
+import { useStores } from '../../stores/StoresContext';
+import { supportColors } from './components/supportLook';
+import { SupportListStore } from './SupportListStore';
+
+/** The empty list's text, the same in every language. */
+export const NO_TICKETS = 'Arıza Talebiniz Bulunmamaktadır';
+
+/** The customer's tickets with their states, searchable; a tap opens the conversation. */
+export const SupportListScreen = observer(function SupportListScreen() {
+  const { HomeStore } = useStores();
+  const [store] = useState(() => new SupportListStore(SupportService.supportList, HomeStore));
+  useEffect(() => {
+    void store.start();
+  }, [store]);
+
+  return (
+    <View style={styles.screen} testID="supportList">
+      <Header title={t('destektalebi')} left={<HeaderBackArrow onPress={goBack} />} />
+      {store.noTickets ? (
+        <View style={styles.empty} testID="supportList.empty">
+          <WrenchPicture size={300} />
+          <Text style={styles.emptyText}>{NO_TICKETS}</Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="supportList.list"
+          data={store.shown}
+          keyExtractor={(ticket, index) => `${index}:${ticket.id}`}
+          renderItem={({ item }) => (
+            <TicketRow ticket={item} onPress={() => void store.open(item)} />
+          )}
+          ItemSeparatorComponent={ThinLine}
+          ListHeaderComponent={
+            <SearchBar
+              value={store.search}
+              onChangeText={(text) => store.setSearch(text)}
+              placeholder={t('talepara')}
+              testID="supportList.search"
+            />
+          }
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            <pullToRefresh.Control
+              refreshing={store.refreshing}
+              onRefresh={() => void store.refresh()}
+              color={colors.brand}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+});
+
+function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => void }) {
+  const colour = statusColour(ticket.durum);
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={`${ticket.plaka} ${ticket.konu} ${ticket.durum}`}
+      testID={`supportList.ticket.${ticket.id}`}
+      onPress={onPress}
+    >
+      <View style={styles.left}>
+        <View style={styles.plateLine}>
+          <View style={styles.plate}>
+            <BlankPlate size={79} />
+            <Text style={styles.plateText} numberOfLines={1} allowFontScaling={false}>
+              {ticket.plaka}
+            </Text>
+          </View>
+          <Text style={styles.date}>{ticket.tarih}</Text>
+        </View>
+        <Text style={styles.subject}>{ticket.konu}</Text>
+        <Text style={styles.message}>{ticket.mesaj}</Text>
+      </View>
+      <View style={styles.statusBox} testID={`supportList.status.${ticket.id}`}>
+        <Text style={[styles.status, colour ? { color: colour } : null]} numberOfLines={2}>
+          {` ${ticket.durum}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function ThinLine() {
+  return <View style={styles.thin} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  empty: { flex: 1, alignItems: 'center', paddingTop: '17%' },
+  emptyText: {
+    fontWeight: 'bold',
+    color: supportColors.dark,
+    textAlign: 'center',
+    marginHorizontal: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  left: { width: '65%', gap: 4 },
+  plateLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  plate: { width: 79, height: 21 },
+  plateText: {
+    position: 'absolute',
+    right: 0,
+    width: 58,
+    top: 0,
+    bottom: 0,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    lineHeight: 21,
+    color: colors.black,
+    fontWeight: 'bold',
+    fontSize: 10,
+  },
+  date: { color: colors.muted, fontSize: 12 },
+  subject: { fontWeight: 'bold', color: colors.text },
+  message: { color: colors.text },
+  statusBox: {
+    width: '33%',
+    minHeight: 35,
+    marginLeft: 'auto',
+    backgroundColor: supportColors.statusBox,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  status: { fontWeight: 'bold', color: colors.text, fontSize: 12, textAlign: 'center' },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: supportColors.line },
+});

@@ -1,0 +1,40 @@
+import { computed, makeObservable } from 'mobx';
+
+import { guardPress } from '../../components/pressGuard';
+import { searchTickets, ticketListOf } from '../../domain/supportTickets';
+import { openByName } from '../../navigation/navigation';
+import type { SupportTicket } from '../../services/SupportService';
+import type { HomeStore } from '../../stores/HomeStore';
+import { type ListReading, ServerListStore } from '../notifications/ServerListStore';
+
+const ticketReading: ListReading<SupportTicket> = { parse: ticketListOf, search: searchTickets };
+
+/**
+ * The ticket list as its screen shows it: a server list (latest answer
+ * taken, searched on every keystroke, reloaded on each pull down) whose
+ * empty view is for an answer without tickets only, never while the first
+ * load runs nor after a failure that left nothing.
+ */
+export class SupportListStore extends ServerListStore<SupportTicket> {
+  /** Opens a ticket's conversation once it is loaded; taps meanwhile start nothing. */
+  readonly open: (ticket: SupportTicket) => Promise<void>;
+
+  constructor(fetch: () => Promise<unknown>, home: HomeStore) {
+    super(ticketReading, fetch);
+    makeObservable(this, { noTickets: computed });
+    this.open = guardPress(async (ticket: SupportTicket) => {
+      await home.getMessageList(ticket.id);
+      openByName('SupportDetail', {
+        aracId: ticket.plaka,
+        mesaj: ticket.mesaj,
+        konu: ticket.konu,
+        messageId: ticket.id,
+      });
+    });
+  }
+
+  /** An answer came in and held no ticket. */
+  get noTickets(): boolean {
+    return this.answered && this.items.length === 0;
+  }
+}

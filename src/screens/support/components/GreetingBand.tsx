@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../components/theme';
+import { supportColors } from './supportLook';
+
+/** A grey-blue band with an orange bold text, centred. */
+export function GreetingBand({ text }: { text: string }) {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: supportColors.greyBlue,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
+  text: { color: colors.brand, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,86 @@
+import { type RouteProp, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  type ListRenderItem,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Header, HeaderBackArrow } from '../../../components/Header';
+import { PictureViewer } from '../../../components/PictureViewer';
+import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
+import { bubbleContent } from '../../../domain/ticketMessages';
+import { t } from '../../../i18n';
+import type { VehiclesStackParamList } from '../../../navigation/routes';
+import type { TicketMessage } from '../../../services/SupportService';
+import { useStores } from '../../../stores/StoresContext';
+import { Composer } from './Composer';
+import { ComposerStore } from './ComposerStore';
+import { InfoBox } from './InfoBox';
+import { MessageBubble } from './MessageBubble';
+import { PictureSheet } from './PictureSheet';
+
+/** Every tab stack holds the route under this name with these parameters. */
+type Props = { route: RouteProp<VehiclesStackParamList, 'SupportDetail'> };
+
+const CHAT_BACKGROUND = '#e5ddd5';
+
+/**
+ * One ticket's conversation, newest at the bottom, with the composer below
+ * it. Shows the conversation the store holds for this ticket only, and
+ * follows the ticket of its current parameters.
+ */
+export const SupportDetailScreen = observer(function SupportDetailScreen({ route }: Props) {
+  const navigation = useNavigation();
+  const { aracId, konu, messageId } = route.params;
+  const { HomeStore } = useStores();
+  const { width } = useWindowDimensions();
+  // A draft belongs to its ticket: another ticket starts with an empty composer.
+  const composer = useMemo(() => new ComposerStore(messageId, HomeStore), [messageId, HomeStore]);
+  const [viewed, setViewed] = useState<string | null>(null);
+
+  const renderItem = useCallback<ListRenderItem<TicketMessage>>(
+    ({ item }) => (
+      <MessageBubble content={bubbleContent(item)} listWidth={width} onOpenPicture={setViewed} />
+    ),
+    [width],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <SpinnerOverlay visible={composer.busy} />
+      <Header
+        title={t('yardimmerkezi')}
+        left={<HeaderBackArrow onPress={() => navigation.goBack()} />}
+      />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <InfoBox plate={aracId ?? ''} subject={konu ?? ''} />
+        <FlatList
+          style={styles.list}
+          data={HomeStore.conversationOf(messageId)}
+          renderItem={renderItem}
+          keyExtractor={(_item, index) => String(index)}
+          inverted
+          keyboardShouldPersistTaps="handled"
+          testID="support.conversation"
+        />
+        <Composer composer={composer} />
+      </KeyboardAvoidingView>
+      <PictureViewer uri={viewed ?? ''} visible={viewed !== null} onClose={() => setViewed(null)} />
+      <PictureSheet composer={composer} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: CHAT_BACKGROUND },
+  list: { flex: 1 },
+});

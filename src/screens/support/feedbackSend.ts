@@ -1,0 +1,33 @@
+import { showAlert, showWarning } from '../../components/alerts';
+import { guardPress } from '../../components/pressGuard';
+import { isBlank } from '../../domain/supportTickets';
+import { t } from '../../i18n';
+import { goBack } from '../../navigation/navigation';
+import { SupportService } from '../../services/SupportService';
+
+/**
+ * The feedback button's action: a blank text is refused; anything else is
+ * sent as typed. Success offers going back (a tap outside keeps the screen);
+ * a failure keeps the screen and its text. A press while a send runs starts
+ * nothing.
+ */
+export function feedbackSender(): (text: string) => Promise<void> {
+  return guardPress(async (text: string) => {
+    if (isBlank(text)) {
+      showWarning(t('mesajbos'));
+      return;
+    }
+    try {
+      await SupportService.feedBack(text);
+    } catch {
+      showWarning(t('birHataMeydanaGeldi'));
+      return;
+    }
+    showAlert({
+      title: t('uyari'),
+      message: t('mesajgitti'),
+      buttons: [{ text: t('tamam'), onPress: goBack }],
+      dismissable: true,
+    });
+  });
+}

@@ -1,0 +1,102 @@
+import { alertUntilClosed, showAlert } from '../../components/alerts';
+import { alarmDataOf } from '../../domain/alarmSettings';
+import { isObject } from '../../domain/shape';
+import { type SubjectValue, ticketComplete } from '../../domain/supportTickets';
+import { vehicleDetailOf } from '../../domain/vehicle';
+import { t } from '../../i18n';
+import { openByName } from '../../navigation/navigation';
+import { SupportService } from '../../services/SupportService';
+import { VehicleService } from '../../services/VehicleService';
+import type { VehicleStore } from '../../stores/VehicleStore';
+import { showFailed, showRefused } from '../vehicles/settings/saveAlerts';
+
+/** What the new ticket form holds when a button is pressed. */
+export interface TicketForm {
+  subject: SubjectValue | null;
+  imei: number | null;
+  text: string;
+}
+
+/** The button of the ticket-created alert, the same in every language. */
+const CREATED_BUTTON = 'Tamam';
+
+function showIncomplete(): void {
+  showAlert({
+    title: t('uyari'),
+    message: t('eksiksiz'),
+    buttons: [{ text: t('tamam') }],
+    dismissable: true,
+  });
+}
+
+/**
+ * Sends a new ticket. An incomplete form only shows its alert. Otherwise
+ * `busy` is on from the request until the result alert's button is pressed;
+ * a created ticket then leads to the support centre menu, a refused or
+ * failed one keeps the form as it is.
+ */
+export async function sendTicket(
+  form: TicketForm,
+  vehicles: VehicleStore,
+  busy: (on: boolean) => void,
+): Promise<void> {
+  const record = form.imei === null ? undefined : vehicles.vehicles.get(form.imei);
+  if (!ticketComplete(form) || form.subject === null || !record) {
+    showIncomplete();
+    return;
+  }
+  busy(true);
+  let created: boolean;
+  try {
+    const answer: unknown = await SupportService.messages(
+      record.vehicle.id,
+      form.text,
+      form.subject,
+    );
+    created = isObject(answer) && answer.status === 'success';
+  } catch {
+    await showFailed();
+    busy(false);
+    return;
+  }
+  if (!created) {
+    await showRefused();
+    busy(false);
+    return;
+  }
+  await alertUntilClosed('', t('mesajgonderildi'), CREATED_BUTTON);
+  busy(false);
+  openByName('SupportManage');
+}
+
+/**
+ * The self-service subjects' way on: loads the chosen vehicle's detail and
+ * its alarm settings, stores the settings as the vehicle detail does, and
+ * opens the motorcycle settings of that vehicle (in the vehicles tab). If
+ * either load fails nothing opens. Without a plate chosen it shows the
+ * incomplete alert.
+ */
+export async function openVehicleSettings(
+  imei: number | null,
+  vehicles: VehicleStore,
+  busy: (on: boolean) => void,
+): Promise<void> {
+  const record = imei === null ? undefined : vehicles.vehicles.get(imei);
+  if (imei === null || !record) {
+    showIncomplete();
+    return;
+  }
+  const id = record.vehicle.id;
+  busy(true);
+  // Both loads run to their end before the overlay goes off.
+  const [detailLoad, alarmsLoad] = await Promise.allSettled([
+    VehicleService.getCarDetail(id),
+    VehicleService.alarmsContent(imei),
+  ]);
+  busy(false);
+  if (detailLoad.status !== 'fulfilled' || alarmsLoad.status !== 'fulfilled') return;
+  const detail = vehicleDetailOf(detailLoad.value);
+  if (!detail) return;
+  vehicles.setAlarmData(alarmDataOf(alarmsLoad.value));
+  openByName('MotoSettings', { id, imei, vehicle: detail.vehicle });
+}
