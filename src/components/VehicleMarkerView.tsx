@@ -4,11 +4,11 @@ import { renderCounters } from '../app/renderCounters';
 import { markerHeading, markerPosition } from '../domain/fit';
 import { STATUS_LOOK } from '../domain/statusLook';
 import type { VehicleRecord, VehicleStatus } from '../domain/vehicle';
-import { MapMarker, VehicleDrawing } from '../platform/map';
+import { VehicleMarker } from '../platform/map';
 
 /**
  * A vehicle's marker on a map, at its position and in its status colour; none
- * without a position. The arrow, where there is one, hangs under the anchor point.
+ * without a position. The arrow, where there is one, is drawn under the plate.
  * It reads the record itself, so a live report redraws this marker alone.
  */
 export const VehicleMapMarker = observer(function VehicleMapMarker({
@@ -30,17 +30,12 @@ export const VehicleMapMarker = observer(function VehicleMapMarker({
   const plate = record.vehicle.plaka ?? '';
   const heading = markerHeading(status, record.data.yon);
   return (
-    <MapMarker
+    <VehicleMarker
       id={String(record.device.imei)}
       coordinate={position}
-      anchor={{ x: 0.5, y: heading === null ? 1 : 0.8 }}
-      redrawKey={`${status}-${plate}-${heading}`}
+      drawing={status === null ? null : { plate, color: STATUS_LOOK[status].color, heading }}
       zIndex={zIndex}
       onPress={onPress}
-    >
-      {status === null ? undefined : (
-        <VehicleDrawing plate={plate} color={STATUS_LOOK[status].color} heading={heading} />
-      )}
-    </MapMarker>
+    />
   );
 });

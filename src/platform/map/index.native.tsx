@@ -1,6 +1,7 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Image, type LayoutChangeEvent } from 'react-native';
+import { type RefObject, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import GoogleMap, {
+  type MapMarker as NativeMarker,
   type MapPressEvent,
   Marker,
   Polyline,
@@ -8,8 +9,10 @@ import GoogleMap, {
 } from 'react-native-maps';
 
 import { wrapLongitude } from '../../domain/coordinate';
+import { locationPlatform } from '../location';
 import { isCoordinate, usableCoordinates, wholePadding } from './geometry';
 import { toMapType } from './layers';
+import { mapsKeyConfigured } from './mapsKeyConfigured';
 import type {
   Anchor,
   MapHandle,
@@ -43,8 +46,74 @@ function useTracksViewChanges(drawing: unknown, ready = true): boolean {
   return !ready || taken !== drawing;
 }
 
+/**
+ * Has a custom drawing's marker take its picture again when the drawing
+ * changes, and once more when it settles. Following the view alone is not
+ * enough: the native marker only redraws while following after one of its own
+ * props has changed, so a new colour at the same position (ignition off, then
+ * immobilised) would keep the old picture. The native redraw is posted to the
+ * UI thread's queue, behind the views' new props.
+ */
+function useRedrawOnChange(
+  marker: RefObject<NativeMarker | null>,
+  drawing: unknown,
+  tracking: boolean,
+  custom: boolean,
+): void {
+  const drawn = useRef(drawing);
+  useEffect(() => {
+    if (drawn.current === drawing) return;
+    drawn.current = drawing;
+    if (custom) marker.current?.redraw();
+  }, [marker, drawing, custom]);
+  const followed = useRef(tracking);
+  useEffect(() => {
+    const settled = followed.current && !tracking;
+    followed.current = tracking;
+    if (settled && custom) marker.current?.redraw();
+  }, [marker, tracking, custom]);
+}
+
+/** The area of a map in a build without a Google Maps key, where a real map would stop the app. */
+function MissingKeyPlaceholder({ style, testID }: Pick<MapViewProps, 'style' | 'testID'>) {
+  return (
+    <View style={[styles.placeholder, style]} testID={testID}>
+      <Text style={styles.placeholderText}>
+        Map unavailable: this build has no Google Maps key (GOOGLE_MAPS_API_KEY).
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * Whether the own position may be shown: the permission is asked for each
+ * time it is wanted, and the position stays off until it is granted.
+ */
+function useOwnPositionAllowed(wanted: boolean): boolean {
+  const [allowed, setAllowed] = useState(false);
+  useEffect(() => {
+    if (!wanted) return undefined;
+    let current = true;
+    void locationPlatform.requestForegroundPermission().then((granted) => {
+      if (current) setAllowed(granted);
+    });
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
+  return wanted && allowed;
+}
+
 /** Google Maps through react-native-maps. */
-export function MapView({
+export function MapView(props: MapViewProps) {
+  return mapsKeyConfigured() ? (
+    <GoogleMapView {...props} />
+  ) : (
+    <MissingKeyPlaceholder style={props.style} testID={props.testID ?? 'map.view'} />
+  );
+}
+
+function GoogleMapView({
   initialRegion,
   mapType,
   traffic = false,
@@ -67,6 +136,7 @@ export function MapView({
   // by bounds need its size): calls wait until it has loaded and while its
   // screen leaves it without a size.
   const gate = useRef(createReadyGate());
+  const ownPosition = useOwnPositionAllowed(showsUserLocation);
 
   useImperativeHandle(
     ref,
@@ -96,12 +166,16 @@ export function MapView({
       mapType={toMapType(mapType)}
       showsTraffic={traffic}
       rotateEnabled={rotateEnabled}
-      showsUserLocation={showsUserLocation}
+      showsUserLocation={ownPosition}
       showsMyLocationButton={showsMyLocationButton}
       showsCompass={showsCompass}
       zoomEnabled={zoomEnabled}
       scrollEnabled={scrollEnabled}
       liteMode={liteMode}
+      // A tapped vehicle opens its popup; the view stays where the user put it.
+      moveOnMarkerPress={false}
+      // Google's own toolbar would sit under the screen's buttons.
+      toolbarEnabled={false}
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
         gate.current.resized(width, height);
@@ -133,10 +207,13 @@ export function MapMarker({
   onPress,
   zIndex,
 }: MapMarkerProps) {
+  const marker = useRef<NativeMarker>(null);
   const tracking = useTracksViewChanges(redrawKey);
+  useRedrawOnChange(marker, redrawKey, tracking, children != null);
   if (!isCoordinate(coordinate)) return null;
   return (
     <Marker
+      ref={marker}
       identifier={id}
       testID={`map.marker.${id}`}
       coordinate={coordinate}
@@ -152,37 +229,37 @@ export function MapMarker({
   );
 }
 
-/** A picture marker: the picture is followed until it has loaded, then kept. */
+/**
+ * A picture marker: the native marker loads the picture itself and shows it
+ * pixel for pixel, so `width` and `height` are the picture's own. A child
+ * image view would not be drawn on this map.
+ */
 export function MapImageMarker({
   id,
   coordinate,
   source,
-  width,
-  height,
   anchor = CENTRE,
   rotation = 0,
+  flat = false,
   title,
   onPress,
   zIndex,
 }: MapImageMarkerProps) {
-  const picture = typeof source === 'number' ? source : source.uri;
-  const [loaded, setLoaded] = useState<unknown>(NOTHING);
-  const tracking = useTracksViewChanges(picture, loaded === picture);
   if (!isCoordinate(coordinate)) return null;
   return (
     <Marker
       identifier={id}
       testID={`map.marker.${id}`}
       coordinate={coordinate}
+      image={source}
       anchor={anchor}
       rotation={rotation}
+      flat={flat}
       title={title}
       zIndex={zIndex}
       onPress={onPress ? () => onPress() : undefined}
-      tracksViewChanges={tracking}
-    >
-      <Image source={source} style={{ width, height }} onLoadEnd={() => setLoaded(picture)} />
-    </Marker>
+      tracksViewChanges={false}
+    />
   );
 }
 
@@ -191,5 +268,16 @@ export function MapPolyline({ coordinates, color, width }: MapPolylineProps) {
   return <Polyline coordinates={points} strokeColor={color} strokeWidth={width} />;
 }
 
+const styles = StyleSheet.create({
+  placeholder: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: '#e5e3df',
+  },
+  placeholderText: { color: '#5f6368', fontSize: 14, textAlign: 'center' },
+});
+
 export type * from './types';
 export { VehicleDrawing } from './vehicleDrawing';
+export { VehicleMarker } from './vehicleMarker';

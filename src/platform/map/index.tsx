@@ -566,3 +566,4 @@ const styles = StyleSheet.create({
 
 export type * from './types';
 export { VehicleDrawing } from './vehicleDrawing';
+export { VehicleMarker } from './vehicleMarker';

@@ -127,12 +127,23 @@ export interface MapImageMarkerProps {
   id: string;
   coordinate: LatLng;
   source: MarkerImageSource;
+  /**
+   * The picture's size in layout units. The web draws it at this size; the
+   * Google map shows a loaded picture pixel for pixel, so give one of this
+   * size at the screen's density there.
+   */
   width: number;
   height: number;
   /** Centre by default. */
   anchor?: Anchor;
   /** Turns the picture clockwise around its anchor, in degrees. */
   rotation?: number;
+  /**
+   * Lay the picture flat on the map, so its rotation is measured from north
+   * and holds while the map is turned (Android; the web map does not turn).
+   * Fixed when the marker is made.
+   */
+  flat?: boolean;
   title?: string;
   onPress?(): void;
   zIndex?: number;
@@ -153,6 +164,21 @@ export interface VehicleDrawingProps {
   color: string;
   /** Degrees clockwise from north; no arrow when null. */
   heading: number | null;
+}
+
+/**
+ * A vehicle's marker: its drawing, or the platform's default pin when it has
+ * none. Keep one element per `id` (use the id as the React key too).
+ */
+export interface VehicleMarkerProps {
+  /** Stable identity of the marker; its test id is `map.marker.<id>`. */
+  id: string;
+  coordinate: LatLng;
+  /** The plate, colour and heading drawn; null for the default pin. */
+  drawing: VehicleDrawingProps | null;
+  onPress?(): void;
+  /** Markers with a higher value are drawn above others. */
+  zIndex?: number;
 }
 
 /** The heading arrow drawn under a moving vehicle's plate on a map. */

@@ -2,23 +2,29 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlatePicture } from '../../components/PlatePicture';
-import { HeadingArrow } from './headingArrow';
+import { ARROW_SIZE } from './arrowImage';
 import type { VehicleDrawingProps } from './types';
 
-/** A vehicle on the map: the large plate in its status colour and, where there is a heading, the arrow under it. */
+/**
+ * A vehicle's plate picture on the Google map, in its status colour. Where
+ * there is a heading, the arrow is a marker of its own (see VehicleMarker),
+ * centred on the vehicle: the drawing then leaves the arrow's upper half free
+ * under the plate, so the plate stands on the arrow. The heading itself is
+ * not drawn here, which keeps this picture the same while the vehicle turns.
+ */
 export const VehicleDrawing = memo(function VehicleDrawing({
   plate,
   color,
   heading,
 }: VehicleDrawingProps) {
   return (
-    <View style={styles.column}>
+    <View style={heading === null ? styles.column : styles.overArrow}>
       <PlatePicture plate={plate} color={color} large />
-      {heading !== null ? <HeadingArrow color={color} heading={heading} /> : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  overArrow: { alignItems: 'center', paddingBottom: ARROW_SIZE / 2 },
 });
