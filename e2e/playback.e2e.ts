@@ -1,5 +1,6 @@
 import {
   card,
+  chooseDate,
   credentialsOf,
   DEMO,
   expect,
@@ -49,7 +50,7 @@ test('the day screen lists the trips and the player reaches the last point at 3x
       r.url().endsWith('/api/animation') &&
       !!r.request().postData()?.includes(yesterday.replace(/-/g, '/')),
   );
-  await page.getByTestId('animation.date.input').fill(yesterday);
+  await chooseDate(page, 'animation.date', yesterday);
   const response = await answer;
   const day = (await response.json()) as Day;
   const [y, m, d] = yesterday.split('-');
@@ -176,7 +177,7 @@ test('a trip that cannot be shown is left out, and a garbled day is a failed loa
 
   await control.setFault('api/animation', { kind: 'malformed' });
   const yesterday = new Date(Date.now() + 3 * 3600_000 - 86_400_000).toISOString().slice(0, 10);
-  await page.getByTestId('animation.date.input').fill(yesterday);
+  await chooseDate(page, 'animation.date', yesterday);
   const alert = await expectAlert(page, 'Uyarı', 'Bir hata meydana geldi.');
   await alert.getByRole('button', { name: 'Tamam', exact: true }).click();
   // The figures of the day held stay under that day's date.
@@ -205,7 +206,7 @@ test("each trip's small map is fitted to its own track, and the player's band le
       r.url().endsWith('/api/animation') &&
       !!r.request().postData()?.includes(yesterday.replace(/-/g, '/')),
   );
-  await page.getByTestId('animation.date.input').fill(yesterday);
+  await chooseDate(page, 'animation.date', yesterday);
   const day = (await (await answer).json()) as Day;
   const trips = Array.isArray(day.allTrip) ? day.allTrip : Object.values(day.allTrip);
   // Trips whose track covers some ground (not one spot), among the first ones drawn.

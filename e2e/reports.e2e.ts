@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import {
+  chooseDate,
   chooseFromSheet,
   DEMO,
   expect,
@@ -22,7 +23,7 @@ async function openReports(page: Page): Promise<void> {
   await expect(page.getByText('Aktivite Raporları', { exact: true })).toBeVisible();
 }
 
-/** Three days ago at a time of day in Istanbul, as the browser's date-time input writes it. */
+/** Three days ago at a time of day in Istanbul, as YYYY-MM-DDTHH:mm. */
 function threeDaysAgo(clock = '00:00'): string {
   return `${new Date(Date.now() + 3 * 3600_000 - 3 * 86_400_000).toISOString().slice(0, 10)}T${clock}`;
 }
@@ -71,7 +72,7 @@ for (const report of REPORTS) {
     await expect.poll(async () => (await control.requests(report.path)).length).toBeGreaterThan(0);
     // Whatever today holds, three days hold rows.
     await closeAnyAlert(page);
-    await page.getByTestId('report.start.input').fill(threeDaysAgo());
+    await chooseDate(page, 'report.start', threeDaysAgo());
     await expect(page.getByTestId('report.rows')).toContainText(report.shows);
     const sent = (await control.requests(report.path)).at(-1)!;
     const fields = fieldsOf(sent);
@@ -158,12 +159,12 @@ test('a result whose end is in view at once asks for ten rows more; a longer one
   await page.getByRole('checkbox', { name: '34 AB 123' }).click();
   await page.getByRole('button', { name: 'Devam', exact: true }).click();
   await closeAnyAlert(page);
-  await page.getByTestId('report.start.input').fill(threeDaysAgo('12:00'));
+  await chooseDate(page, 'report.start', threeDaysAgo('12:00'));
   await expect(page.getByTestId('spinner')).toBeHidden();
   await page.waitForTimeout(500);
   const before = await limits();
   // The moving unit reports every two minutes: five minutes hold a short list.
-  await page.getByTestId('report.end.input').fill(threeDaysAgo('12:05'));
+  await chooseDate(page, 'report.end', threeDaysAgo('12:05'));
   await expect.poll(limits).toEqual([...before, before.at(-1), String(Number(before.at(-1)) + 10)]);
   await page.waitForTimeout(500);
   expect(await limits()).toHaveLength(before.length + 2);
@@ -176,7 +177,7 @@ test('a failing report keeps its rows and says so', async ({ page, control }) =>
   await page.getByRole('checkbox', { name: '34 AB 123' }).click();
   await page.getByRole('button', { name: 'Devam', exact: true }).click();
   await closeAnyAlert(page);
-  await page.getByTestId('report.start.input').fill(threeDaysAgo());
+  await chooseDate(page, 'report.start', threeDaysAgo());
   await expect(page.getByTestId('report.rows')).toContainText('34 AB 123');
   await control.setFault('api/reports/detail-report', { kind: 'fail', status: 500 });
   await page.getByTestId('report.sort').click();
@@ -196,7 +197,7 @@ test('the kilometre report asks again once per fling, with the same limit, never
   for (const box of await page.getByRole('checkbox').all()) await box.click();
   await page.getByRole('button', { name: 'Devam', exact: true }).click();
   await closeAnyAlert(page);
-  await page.getByTestId('report.start.input').fill(threeDaysAgo());
+  await chooseDate(page, 'report.start', threeDaysAgo());
   const rows = page.getByTestId('report.rows');
   await expect(rows).toContainText('GÜNLÜK KM :');
   await expect(page.getByTestId('spinner')).toBeHidden();
@@ -237,7 +238,7 @@ test('a report list pulled down at its top asks again, once per pull past the th
   await page.getByRole('checkbox', { name: '34 AB 123' }).click();
   await page.getByRole('button', { name: 'Devam', exact: true }).click();
   await closeAnyAlert(page);
-  await page.getByTestId('report.start.input').fill(threeDaysAgo());
+  await chooseDate(page, 'report.start', threeDaysAgo());
   const rows = page.getByTestId('report.rows');
   await expect(rows).toContainText('34 AB 123');
   await expect(page.getByTestId('spinner')).toBeHidden();
@@ -276,7 +277,7 @@ test('the period pickers are named by the dates they show', async ({ page }) => 
   await page.getByRole('checkbox', { name: '34 AB 123' }).click();
   await page.getByRole('button', { name: 'Devam', exact: true }).click();
   await closeAnyAlert(page);
-  await page.getByTestId('report.start.input').fill(threeDaysAgo('12:00'));
+  await chooseDate(page, 'report.start', threeDaysAgo('12:00'));
   for (const id of ['report.start', 'report.end']) {
     const picker = page.getByTestId(id);
     const shown = (await picker.textContent()) ?? '';

@@ -152,3 +152,55 @@ export async function logInDemoAndOpen(page: Page, tabName: string): Promise<Veh
 export function fieldsOf(request: RecordedRequest): [string, string | undefined][] {
   return (request.parts ?? []).map((field) => [field.name, field.value]);
 }
+
+const CALENDAR_MONTHS = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+];
+
+/**
+ * Chooses `value` ("YYYY-MM-DD", or "YYYY-MM-DDTHH:mm" for a date and time)
+ * in the calendar of the date field `field`, as a user does: the year, the
+ * month by its Turkish name, the day, the typed clock; then confirms.
+ */
+export async function chooseDate(page: Page, field: string, value: string): Promise<void> {
+  const [day, clock] = value.split('T');
+  const [year, month, date] = day.split('-').map(Number);
+  await page.getByTestId(field).click();
+  const calendar = page.getByTestId(`${field}.calendar`);
+  await calendar.getByTestId('btn-year').click();
+  const years = calendar.getByTestId('year-selector');
+  const yearButton = years.getByRole('button', { name: String(year), exact: true });
+  for (let pages = 0; !(await yearButton.isVisible()); pages += 1) {
+    if (pages > 20) throw new Error(`the calendar offers no year ${year}`);
+    const first = Number(await years.getByRole('button').first().textContent());
+    await calendar.getByTestId(year < first ? 'btn-prev' : 'btn-next').click();
+  }
+  await yearButton.click();
+  await calendar.getByTestId('btn-month').click();
+  await calendar
+    .getByTestId('month-selector')
+    .getByRole('button', { name: CALENDAR_MONTHS[month - 1], exact: true })
+    .click();
+  await calendar
+    .getByTestId('days')
+    .getByRole('button', { name: String(date), exact: true })
+    .click();
+  if (clock) {
+    const [hour, minute] = clock.split(':');
+    await page.getByTestId(`${field}.hour`).fill(hour);
+    await page.getByTestId(`${field}.minute`).fill(minute);
+  }
+  await page.getByTestId(`${field}.confirm`).click();
+  await expect(calendar).toBeHidden();
+}

@@ -1,5 +1,4 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
@@ -10,6 +9,7 @@ import { RootNavigator } from '../../src/navigation/RootNavigator';
 import { SHEET_OPEN_MS } from '../../src/screens/account/payments/components/BottomSheet';
 import { paymentColors } from '../../src/screens/account/payments/texts';
 import * as http from '../../src/services/http';
+import { chooseInCalendar } from './calendar';
 import { renderWithProviders } from './render';
 
 // Each test renders whole screens: in a fresh worker on a loaded machine the first
@@ -169,37 +169,27 @@ describe('payment screens', () => {
   }, 15_000);
 });
 
-/** The platform's calendar hands back a day, then a time of day. */
-function pick(day: Date, time: Date) {
-  const open = jest.spyOn(DateTimePickerAndroid, 'open');
-  for (const chosen of [day, time])
-    open.mockImplementationOnce(({ onChange }) =>
-      onChange?.(
-        { type: 'set', nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } },
-        chosen,
-      ),
-    );
-  return open;
-}
-
 describe('payments made', () => {
   it('shows a chosen date and time as DD-MM-YYYY HH:mm, never earlier than 01-05-2011 00:00', async () => {
     await openCash();
     fireEvent.press(screen.getByTestId('cash.card.running'));
 
-    const open = pick(new Date(2015, 5, 10), new Date(2015, 5, 10, 14, 30));
-    fireEvent.press(screen.getByLabelText('Başlangıç Tarihi'));
-    expect(open.mock.calls[0][0]).toMatchObject({
-      minimumDate: new Date(2011, 4, 1, 0, 0),
-      maximumDate: undefined,
-      positiveButton: { label: 'Tamam' },
-      negativeButton: { label: 'İptal' },
-    });
+    chooseInCalendar('payments.start', new Date(2015, 5, 10), ['14', '30']);
     expect(screen.getByText('10-06-2015 14:30')).toBeTruthy();
     expect(screen.getByText('Bitiş Tarihi')).toBeTruthy();
 
-    pick(new Date(2011, 4, 1), new Date(2011, 4, 1, 0, 0)).mockClear();
+    // The calendar offers nothing before 1 May 2011, and its buttons carry the screen's texts.
     fireEvent.press(screen.getByLabelText('Bitiş Tarihi'));
+    expect(screen.getByTestId('payments.end.confirm')).toHaveTextContent('Tamam');
+    expect(screen.getByTestId('payments.end.cancel')).toHaveTextContent('İptal');
+    fireEvent.press(screen.getByTestId('payments.end.cancel'));
+    chooseInCalendar('payments.end', new Date(2011, 4, 1), ['00', '00']);
+    expect(screen.getByText('01-05-2011 00:00')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('01-05-2011 00:00'));
+    const calendar = within(screen.getByTestId('payments.end.calendar'));
+    fireEvent.press(calendar.getByTestId('btn-prev'));
+    fireEvent.press(calendar.getByRole('button', { name: '30' }));
+    fireEvent.press(screen.getByTestId('payments.end.confirm'));
     expect(screen.getByText('01-05-2011 00:00')).toBeTruthy();
     expect(sent).not.toHaveBeenCalled();
   }, 10_000);

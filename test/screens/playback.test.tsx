@@ -1,4 +1,3 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { alerts } from '../../src/components/alerts';
@@ -10,6 +9,7 @@ import { RootNavigator } from '../../src/navigation/RootNavigator';
 import type { DetailParams } from '../../src/navigation/routes';
 import { VehicleService } from '../../src/services/VehicleService';
 import { createStores } from '../../src/stores/registry';
+import { chooseInCalendar } from './calendar';
 import { renderWithProviders } from './render';
 
 // Only the day answers matter here: every other request the screens make stays unanswered.
@@ -89,12 +89,9 @@ const day = (grandTotal: number, allTrip: unknown[] = [trip(`Yol ${grandTotal}`)
 const shownDate = () => screen.getByTestId('animation.date');
 const summary = () => screen.getByTestId('animation.summary');
 
-/** Chooses a day in the date field, as the platform's calendar hands it back. */
+/** Chooses a day in the date field's calendar. */
 function chooseDay(date: Date) {
-  jest.spyOn(DateTimePickerAndroid, 'open').mockImplementationOnce(({ onChange }) => {
-    onChange?.({ type: 'set', nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
-  });
-  fireEvent.press(shownDate());
+  chooseInCalendar('animation.date', date);
 }
 
 /** Logged in on the vehicle list, with the map tab created too. */

@@ -28,7 +28,9 @@ export const updatesPlatform: UpdatesPlatform = {
     });
   },
   restart() {
-    if (Updates.isEnabled) Updates.reloadAsync().catch(() => DevSettings.reload());
-    else DevSettings.reload();
+    // The update module reloads the bundle whether or not updates are enabled
+    // (a release build without an update address has them disabled); only a
+    // development build refuses, and there the development reload works.
+    Updates.reloadAsync().catch(() => DevSettings.reload());
   },
 };
