@@ -12,8 +12,10 @@ if (process.env.APP_VARIANT === 'production') assertProductionSettings(process.e
 
 // Google Maps on Android needs the project's own key, given at build time and
 // never kept in the repository. It lands in the Android manifest, not in the
-// JavaScript bundle; without it the Android map stays grey.
-const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY ?? '';
+// JavaScript bundle. The Maps SDK stops the app when a map mounts without one,
+// so a production Android project is not generated without it
+// (plugins/withRequiredMapsKey.js) and the app reads `extra.googleMapsConfigured` to draw a placeholder instead.
+const googleMapsApiKey = (process.env.GOOGLE_MAPS_API_KEY ?? '').trim();
 
 // The five alarm sounds (scripts/make-sounds.mjs). The push plugin copies the
 // files to res/raw/; each gets a notification channel of its own, since a
@@ -42,7 +44,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'com.velmora.motosiklettakip',
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#ffffff' },
+    // The own position on the map, asked for at run time.
+    permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+    // What the template or a library would add and the app never uses: kept
+    // out of the merged manifest whoever declares them (pictures come from the
+    // system photo picker, which needs no permission; sounds are only played).
+    blockedPermissions: [
+      'SYSTEM_ALERT_WINDOW',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+      'CAMERA',
+      'RECORD_AUDIO',
+    ],
   },
+  extra: { ...config.extra, googleMapsConfigured: googleMapsApiKey !== '' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/icon.png' },
   plugins: [
     'expo-font',
@@ -53,6 +68,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         mode: development ? 'development' : 'production',
         sounds: alarmSounds.map((file) => `./assets/sounds/${file}`),
+        // The status-bar icon of a notification (scripts/make-pictures.mjs).
+        smallIcons: ['./assets/notification-icon.png'],
+        smallIconAccentColor: '#F55524',
       },
     ],
     ['./plugins/withAlarmChannels', { channels: alarmChannels }],
@@ -68,6 +86,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-build-properties', { android: { usesCleartextTraffic: development } }],
     ['react-native-maps', { androidGoogleMapsApiKey: googleMapsApiKey || undefined }],
-    '@react-native-community/datetimepicker',
+    [
+      './plugins/withRequiredMapsKey',
+      { required: process.env.APP_VARIANT === 'production', configured: googleMapsApiKey !== '' },
+    ],
+    // Gallery pictures for support messages only: no camera, no microphone.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: false,
+        microphonePermission: false,
+        photosPermission: 'Destek talebine fotoğraf eklemek için galerinize erişim gerekir.',
+      },
+    ],
+    // The launch screen until the app draws its own splash (scripts/make-pictures.mjs).
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+    // Apps the app opens by link, visible to it on Android 11 and later.
+    ['./plugins/withLinkQueries', { schemes: ['tel', 'mailto', 'whatsapp', 'geo', 'https'] }],
   ],
 });

@@ -3,8 +3,10 @@
 process.env.TZ = 'Europe/Istanbul';
 
 /**
- * Four Jest layers:
+ * Five Jest layers:
  * - rules and screens: pure rules, stores and rendered screens (React Native environment);
+ * - android: the Android side (its native platform files and the real
+ *   navigators) under the Android preset, in `*.android.test.ts(x)` files;
  * - contract: services over real HTTP and the live channel over a real Socket.IO
  *   server, both against the demo tracking service on loopback ports;
  * - devserver: the demo tracking service's own tests;
@@ -35,6 +37,18 @@ module.exports = {
       transform: { '\\.wav$': '<rootDir>/test/doubles/namedAsset.js' },
       setupFiles: ['<rootDir>/test/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/screens/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
+    },
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      transformIgnorePatterns,
+      transform: { '\\.wav$': '<rootDir>/test/doubles/namedAsset.js' },
+      setupFiles: ['<rootDir>/test/setup.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.android.test.ts?(x)',
+        '<rootDir>/test/screens/**/*.android.test.ts?(x)',
+      ],
     },
     {
       ...nodeProject,

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
-import { readdir, readFile } from 'node:fs/promises';
-import { join, resolve } from 'node:path';
+import { cp, readdir, readFile, symlink } from 'node:fs/promises';
+import { join, relative, resolve, sep } from 'node:path';
 
 const root = resolve(__dirname, '../..');
 const expoCli = require.resolve('expo/bin/cli', { paths: [root] });
@@ -11,15 +11,18 @@ export interface ExpoRun {
   output: string;
 }
 
+/** Build settings read outside the bundle, dropped from the calling shell too. */
+const BUILD_ONLY_SETTINGS = ['APP_VARIANT', 'GOOGLE_MAPS_API_KEY'];
+
 /**
  * The environment of a build with exactly the given settings: every
- * EXPO_PUBLIC_* value and APP_VARIANT of the calling shell is dropped, Jest's
+ * EXPO_PUBLIC_* value, APP_VARIANT and the maps key of the calling shell are dropped, Jest's
  * NODE_ENV gives way to the one of a build, and the temp folder (where Metro
  * keeps its cache) is `tmp`.
  */
 function buildEnvironment(settings: Record<string, string>, tmp: string): NodeJS.ProcessEnv {
   const inherited = Object.entries(process.env).filter(
-    ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'APP_VARIANT',
+    ([name]) => !name.startsWith('EXPO_PUBLIC_') && !BUILD_ONLY_SETTINGS.includes(name),
   );
   return {
     ...Object.fromEntries(inherited),
@@ -32,15 +35,19 @@ function buildEnvironment(settings: Record<string, string>, tmp: string): NodeJS
   };
 }
 
-/** Runs the project's `expo` command with the given settings and temp folder. */
+/**
+ * Runs the project's `expo` command with the given settings and temp folder,
+ * in the checkout or in `project`, a copy of it (see copyProject).
+ */
 export function runExpo(
   args: string[],
   settings: Record<string, string>,
   tmp: string,
+  project: string = root,
 ): Promise<ExpoRun> {
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, [expoCli, ...args], {
-      cwd: root,
+      cwd: project,
       env: buildEnvironment(settings, tmp),
     });
     let output = '';
@@ -49,6 +56,23 @@ export function runExpo(
     child.on('error', fail);
     child.on('close', (code) => done({ code, output }));
   });
+}
+
+/** What a copy of the project leaves out: installed, generated and local files. */
+const NOT_COPIED = new Set(['node_modules', '.git', '.expo', 'dist', 'android', 'ios']);
+
+/**
+ * Copies the checkout's own files into `target` (which must not exist yet),
+ * with the installed packages linked, so a command that writes into the
+ * project (`expo prebuild`) leaves the checkout untouched.
+ */
+export async function copyProject(target: string): Promise<string> {
+  await cp(root, target, {
+    recursive: true,
+    filter: (source) => !NOT_COPIED.has(relative(root, source).split(sep)[0]),
+  });
+  await symlink(join(root, 'node_modules'), join(target, 'node_modules'), 'dir');
+  return target;
 }
 
 /** The text of every script of a web export in `dir`. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logout } from '../../app/session';
 import { Header, HeaderTextButton } from '../../components/Header';
@@ -22,6 +23,8 @@ export function DriverTasksScreen() {
   const page = useRef<PanelPageHandle>(null);
   const [accessKey, setAccessKey] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
+  // Drawn edge to edge: the page ends above the navigation bar.
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     // A key never written counts as an empty text.
@@ -42,7 +45,7 @@ export function DriverTasksScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingBottom: bottom }]}>
       <Header
         title="Görevler"
         left={<HeaderTextButton text="Yenile" onPress={() => page.current?.reload()} />}

@@ -13,6 +13,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background } from '../../components/Background';
 import { BrandLogo } from '../../components/BrandLogo';
@@ -40,6 +41,8 @@ export function LoginScreen() {
   const stores = useStores();
   const form = useLogin(stores);
   const passwordField = useRef<TextInput>(null);
+  // Drawn edge to edge: the form keeps clear of the status and navigation bars.
+  const insets = useSafeAreaInsets();
 
   return (
     <Background>
@@ -49,7 +52,13 @@ export function LoginScreen() {
           style={styles.flex}
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={[
+              styles.content,
+              { paddingTop: PADDING + insets.top, paddingBottom: PADDING + insets.bottom },
+            ]}
+            keyboardShouldPersistTaps="handled"
+          >
             <BrandLogo size={220} />
             <View style={styles.field}>
               <TextInput
@@ -139,9 +148,11 @@ export function LoginScreen() {
   );
 }
 
+const PADDING = 24;
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: PADDING },
   field: {
     width: '100%',
     maxWidth: 420,

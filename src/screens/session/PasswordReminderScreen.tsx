@@ -69,7 +69,7 @@ export function PasswordReminderScreen() {
           <Ionicons name="arrow-back" size={30} color={colors.white} />
         </Pressable>
       </View>
-      <View style={styles.content}>
+      <View style={[styles.content, { paddingBottom: PADDING + insets.bottom }]}>
         <BrandLogo size={240} />
         <View style={styles.box}>
           <TextInput
@@ -98,9 +98,11 @@ export function PasswordReminderScreen() {
   );
 }
 
+const PADDING = 24;
+
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 16 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: PADDING },
   box: {
     width: '100%',
     maxWidth: 420,

@@ -1,4 +1,5 @@
-// One session of the app for the whole file, as on a phone: the vehicle list
+// Android's back button with the real navigators, driven by the native event
+// it listens to. One session of the app for the whole file, as on a phone: the vehicle list
 // installs its rule for the back button once per run, after the navigation.
 import '@testing-library/react-native/dont-cleanup-after-each';
 
@@ -13,11 +14,6 @@ import type { DetailParams } from '../../src/navigation/routes';
 import { createStores } from '../../src/stores/registry';
 import { renderWithProviders } from './render';
 
-// Jest draws the iOS flavour of React Native, whose back button never fires:
-// use the Android one, driven by the native event it listens to.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
-);
 // Only the navigation is under test: every request the opened screens make stays unanswered.
 jest.mock('../../src/services/http', () => ({
   ...jest.requireActual<object>('../../src/services/http'),
