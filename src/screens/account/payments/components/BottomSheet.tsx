@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
 
-import { paymentColors } from '../texts';
 import { closesOnRelease, dragOffset, isDownwardDrag } from '../../../../components/sheetGesture';
+import { paymentColors } from '../texts';
 
 export const SHEET_HEIGHT = 600;
 export const SHEET_OPEN_MS = 250;
