@@ -7,14 +7,17 @@
 //                          status-bar icon of a notification, which Android
 //                          draws from the picture's opacity only.
 // Everything is computed from this file (a small rasteriser with 4x4 samples
-// per pixel and a plain PNG writer), so a second run writes the same pixels.
+// per pixel, written with pngjs), so a second run writes the same pixels.
 //
 //   node scripts/make-pictures.mjs [output folder]   (default: assets)
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import pngjs from 'pngjs';
+
+const { PNG } = pngjs;
 
 const BRAND = [0xf5, 0x55, 0x24, 255];
 const WHITE = [255, 255, 255, 255];
@@ -284,45 +287,13 @@ function draw(parts, size, [x0, y0, span]) {
   return pixels;
 }
 
-// ---- PNG writer -----------------------------------------------------------
+// ---- PNG file ---------------------------------------------------------------
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** An 8-bit RGBA PNG of square `pixels`, every row unfiltered. */
+/** An 8-bit RGBA PNG of square `pixels`. */
 function png(pixels, size) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  const rows = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y++) {
-    pixels.copy(rows, y * (size * 4 + 1) + 1, y * size * 4, (y + 1) * size * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  const picture = new PNG({ width: size, height: size });
+  pixels.copy(picture.data);
+  return PNG.sync.write(picture, { deflateLevel: 9 });
 }
 
 // ---- The pictures ---------------------------------------------------------

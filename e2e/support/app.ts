@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
+import tr from 'dayjs/locale/tr';
 
 import { type AccountSeed, seedAccounts } from '../../devserver/src/accounts';
 import { type RecordedRequest } from '../../devserver/src/recorder';
@@ -153,20 +154,8 @@ export function fieldsOf(request: RecordedRequest): [string, string | undefined]
   return (request.parts ?? []).map((field) => [field.name, field.value]);
 }
 
-const CALENDAR_MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
+/** The month names the calendar shows: those of its Turkish locale. */
+const CALENDAR_MONTHS = tr.months as string[];
 
 /**
  * Chooses `value` ("YYYY-MM-DD", or "YYYY-MM-DDTHH:mm" for a date and time)

@@ -1,53 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { dragSheet } from '../../test/sheetDrag';
 import { BOTTOM_SHEET_OPEN_MS, BottomSheet } from './BottomSheet';
-
-type Host = ReturnType<typeof screen.getByTestId>;
-
-/**
- * A one-finger vertical gesture on the panel, as the responder system reports
- * it. The panel takes it halfway, so the distance it counts is half of `dy`.
- */
-let clock = 0;
-function drag(target: Host, dy: number, ms: number): boolean {
-  const start = (clock += 10_000);
-  const event = (y: number, time: number, previousY: number, previousTime: number) => ({
-    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 0, pageY: y },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: start + time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 100,
-          startTimeStamp: start,
-          currentPageX: 0,
-          currentPageY: y,
-          currentTimeStamp: start + time,
-          previousPageX: 0,
-          previousPageY: previousY,
-          previousTimeStamp: start + previousTime,
-        },
-      ],
-    },
-  });
-  const handlers = target.props;
-  const half = event(100 + dy / 2, ms / 2, 100, 0);
-  // A touch that starts is left to the panel's buttons.
-  if (handlers.onStartShouldSetResponderCapture(event(100, 0, 100, 0))) return false;
-  if (!handlers.onMoveShouldSetResponderCapture(half)) return false;
-  act(() => {
-    handlers.onResponderGrant(half);
-    handlers.onResponderMove(half);
-    const end = event(100 + dy, ms, 100 + dy / 2, ms / 2);
-    handlers.onResponderMove(end);
-    handlers.onResponderRelease({ ...end, nativeEvent: { ...end.nativeEvent, touches: [] } });
-  });
-  return true;
-}
 
 // The panel is a dialog but no single accessibility element, so that its buttons stay reachable one by one.
 const panel = () => screen.getByTestId('bottomSheet.panel');
@@ -106,15 +61,15 @@ describe('BottomSheet', () => {
     render(<Sheet visible onClose={onClose} />);
     act(() => jest.advanceTimersByTime(BOTTOM_SHEET_OPEN_MS + 20));
 
-    expect(drag(panel(), -150, 300)).toBe(false);
-    expect(drag(panel(), 80, 400)).toBe(true);
+    expect(dragSheet(panel(), -150, 300)).toBe(false);
+    expect(dragSheet(panel(), 80, 400)).toBe(true);
     expect(onClose).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(2000));
     expect(offset()).toBe(0);
 
-    expect(drag(panel(), 60, 40)).toBe(true);
+    expect(dragSheet(panel(), 60, 40)).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(drag(panel(), 220, 600)).toBe(true);
+    expect(dragSheet(panel(), 220, 600)).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import {
   Animated,
@@ -13,7 +14,7 @@ import {
 
 import { t } from '../i18n';
 import { pinchScale, touchDistance } from './pinch';
-import { CloseMarkIcon } from './supportPictures';
+import { colors } from './theme';
 
 const nativeDriver = Platform.OS === 'android';
 
@@ -82,7 +83,7 @@ export function PictureViewer({
           accessibilityLabel={t('kapat')}
           hitSlop={8}
         >
-          <CloseMarkIcon size={32} />
+          <Ionicons name="close-circle" size={36} color={colors.white} />
         </Pressable>
       </View>
     </Modal>

@@ -23,10 +23,21 @@ export function plateGeometry(scale: number) {
   };
 }
 
-/** The one plate colour light enough to take dark text. */
-const LIGHT_PLATE = '#ffd24f';
+/** The relative luminance (0 black .. 1 white) of a "#rrggbb" colour; null for any other form. */
+function luminanceOf(color: string): number | null {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
+  if (!match) return null;
+  const [r, g, b] = match.slice(1).map((hex) => {
+    const c = parseInt(hex, 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
 
-/** The colour the plate text is printed in on a plate of this colour. */
+/**
+ * The colour the plate text is printed in on a plate of this colour: dark ink
+ * on a light plate (the idle yellow, a blank white one), white on the others.
+ */
 export function plateTextColor(plateColor: string): string {
-  return plateColor.toLowerCase() === LIGHT_PLATE ? PLATE_INK : '#ffffff';
+  return (luminanceOf(plateColor) ?? 0) > 0.5 ? PLATE_INK : '#ffffff';
 }

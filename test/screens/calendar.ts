@@ -1,19 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import tr from 'dayjs/locale/tr';
 
-const MONTHS = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
+/** The month names the calendar shows: those of its Turkish locale. */
+const MONTHS = tr.months as string[];
 
 /**
  * Opens the date field `field` and chooses `day` in its calendar as a user

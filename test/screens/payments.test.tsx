@@ -9,6 +9,7 @@ import { RootNavigator } from '../../src/navigation/RootNavigator';
 import { SHEET_OPEN_MS } from '../../src/screens/account/payments/components/BottomSheet';
 import { paymentColors } from '../../src/screens/account/payments/texts';
 import * as http from '../../src/services/http';
+import { dragSheet } from '../sheetDrag';
 import { chooseInCalendar } from './calendar';
 import { renderWithProviders } from './render';
 
@@ -195,46 +196,6 @@ describe('payments made', () => {
   }, 10_000);
 });
 
-/** A one-finger gesture on the sheet, as the responder system reports it. */
-let clock = 0;
-function drag(target: ReturnType<typeof screen.getByTestId>, dy: number, ms: number) {
-  const start = (clock += 10_000);
-  const touch = (y: number, time: number, previousY: number, previousTime: number) => ({
-    touchActive: true,
-    startPageX: 0,
-    startPageY: 100,
-    startTimeStamp: start,
-    currentPageX: 0,
-    currentPageY: y,
-    currentTimeStamp: start + time,
-    previousPageX: 0,
-    previousPageY: previousY,
-    previousTimeStamp: start + previousTime,
-  });
-  const event = (y: number, time: number, previousY: number, previousTime: number) => ({
-    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 0, pageY: y },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: start + time,
-      touchBank: [touch(y, time, previousY, previousTime)],
-    },
-  });
-  const handlers = target.props;
-  const half = event(100 + dy / 2, ms / 2, 100, 0);
-  // A touch starts: the sheet does not take it yet, so the form's fields still can.
-  if (handlers.onStartShouldSetResponderCapture(event(100, 0, 100, 0))) return false;
-  if (!handlers.onMoveShouldSetResponderCapture(half)) return false;
-  act(() => {
-    handlers.onResponderGrant(half);
-    handlers.onResponderMove(half);
-    const end = event(100 + dy, ms, 100 + dy / 2, ms / 2);
-    handlers.onResponderMove(end);
-    handlers.onResponderRelease({ ...end, nativeEvent: { ...end.nativeEvent, touches: [] } });
-  });
-  return true;
-}
-
 describe('the cards sheet', () => {
   const sheetOffset = () =>
     (
@@ -266,12 +227,12 @@ describe('the cards sheet', () => {
     expect(focusedRoute()).toBe('MyCards');
     expect(screen.getByTestId('sheet')).toBeTruthy();
 
-    expect(drag(screen.getByTestId('sheet'), -200, 200)).toBe(false);
-    expect(drag(screen.getByTestId('sheet'), 60, 400)).toBe(true);
+    expect(dragSheet(screen.getByTestId('sheet'), -200, 200)).toBe(false);
+    expect(dragSheet(screen.getByTestId('sheet'), 60, 400)).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
     expect(sheetOffset()).toBe(0);
 
-    expect(drag(screen.getByTestId('sheet'), 320, 400)).toBe(true);
+    expect(dragSheet(screen.getByTestId('sheet'), 320, 400)).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(focusedRoute()).toBe('MyCards');

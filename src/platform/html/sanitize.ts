@@ -6,32 +6,7 @@ import type { HtmlProfile } from './types';
 type ChildNode = NodeWithChildren['children'][number];
 type ParentNode = NonNullable<ChildNode['parent']>;
 
-/** The tags a page keeps; any other tag is taken out and its content kept in its place. */
-const PAGE_TAGS = new Set([
-  'p',
-  'br',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  'ul',
-  'ol',
-  'li',
-  'a',
-  'img',
-  'blockquote',
-  'div',
-  'span',
-]);
-
-/** The shorter list of a support message: text formatting, lists and links; no pictures, no headings. */
+/** The tags a support message keeps: text formatting, lists and links; no pictures, no headings. */
 const MESSAGE_TAGS = new Set([
   'p',
   'br',
@@ -46,6 +21,22 @@ const MESSAGE_TAGS = new Set([
   'ol',
   'li',
   'a',
+]);
+
+/**
+ * The tags a page keeps: a message's, with headings, quotes and pictures. In
+ * either profile any other tag is taken out and its content kept in its place.
+ */
+const PAGE_TAGS = new Set([
+  ...MESSAGE_TAGS,
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'img',
 ]);
 
 /** The tags that go with all they hold: code, frames, forms and their fields, embedded media. */

@@ -1,7 +1,7 @@
+import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
-import { ArrowDownIcon, ArrowRightIcon } from '../../components/supportPictures';
 import { colors } from '../../components/theme';
 import { isAnswerOpen } from '../../domain/faq';
 import { t } from '../../i18n';
@@ -51,7 +51,11 @@ function Question({
         onPress={onPress}
       >
         <Text style={styles.questionText}>{entry.soru}</Text>
-        {expanded ? <ArrowDownIcon size={18} /> : <ArrowRightIcon size={18} />}
+        <Ionicons
+          name={expanded ? 'chevron-down' : 'chevron-forward'}
+          size={18}
+          color={colors.white}
+        />
       </Pressable>
       {expanded ? (
         <View style={styles.answer}>

@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
+import { PlatePicture } from '../../components/PlatePicture';
 import { SearchBar } from '../../components/SearchBar';
-import { BlankPlate, WrenchPicture } from '../../components/supportPictures';
+import { WrenchPicture } from '../../components/supportPictures';
 import { colors } from '../../components/theme';
 import { statusColour } from '../../domain/supportTickets';
 import { t } from '../../i18n';
@@ -77,12 +78,7 @@ function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => 
     >
       <View style={styles.left}>
         <View style={styles.plateLine}>
-          <View style={styles.plate}>
-            <BlankPlate size={79} />
-            <Text style={styles.plateText} numberOfLines={1} allowFontScaling={false}>
-              {ticket.plaka}
-            </Text>
-          </View>
+          <PlatePicture plate={ticket.plaka} color={colors.white} />
           <Text style={styles.date}>{ticket.tarih}</Text>
         </View>
         <Text style={styles.subject}>{ticket.konu}</Text>
@@ -118,20 +114,6 @@ const styles = StyleSheet.create({
   },
   left: { width: '65%', gap: 4 },
   plateLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  plate: { width: 79, height: 21 },
-  plateText: {
-    position: 'absolute',
-    right: 0,
-    width: 58,
-    top: 0,
-    bottom: 0,
-    textAlign: 'center',
-    textAlignVertical: 'center',
-    lineHeight: 21,
-    color: colors.black,
-    fontWeight: 'bold',
-    fontSize: 10,
-  },
   date: { color: colors.muted, fontSize: 12 },
   subject: { fontWeight: 'bold', color: colors.text },
   message: { color: colors.text },

@@ -1,7 +1,8 @@
+import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
-import { ArrowRightIcon, SupportBanner } from '../../components/supportPictures';
+import { SupportBanner } from '../../components/supportPictures';
 import { type CatalogueKey, t } from '../../i18n';
 import { goBack, openByName } from '../../navigation/navigation';
 import { GreetingBand } from './components/GreetingBand';
@@ -35,7 +36,7 @@ export function SupportMenuScreen() {
             onPress={() => openByName(route)}
           >
             <Text style={styles.label}>{t(key)}</Text>
-            <ArrowRightIcon size={18} color={supportColors.dark} />
+            <Ionicons name="chevron-forward" size={18} color={supportColors.dark} />
           </Pressable>
         ))}
       </ScrollView>

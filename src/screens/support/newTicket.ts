@@ -1,4 +1,5 @@
 import { alertUntilClosed, showAlert } from '../../components/alerts';
+import { showFailed, showRefused } from '../../components/saveAlerts';
 import { alarmDataOf } from '../../domain/alarmSettings';
 import { isObject } from '../../domain/shape';
 import { type SubjectValue, ticketComplete } from '../../domain/supportTickets';
@@ -8,7 +9,6 @@ import { openByName } from '../../navigation/navigation';
 import { SupportService } from '../../services/SupportService';
 import { VehicleService } from '../../services/VehicleService';
 import type { VehicleStore } from '../../stores/VehicleStore';
-import { showFailed, showRefused } from '../vehicles/settings/saveAlerts';
 
 /** What the new ticket form holds when a button is pressed. */
 export interface TicketForm {

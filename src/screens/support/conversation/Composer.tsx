@@ -1,7 +1,7 @@
+import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { PaperClipIcon, SendArrowIcon } from '../../../components/supportPictures';
 import { colors } from '../../../components/theme';
 import { t } from '../../../i18n';
 import type { ComposerStore } from './ComposerStore';
@@ -30,7 +30,7 @@ export const Composer = observer(function Composer({ composer }: { composer: Com
           onPress={composer.openSheet}
           hitSlop={6}
         >
-          <PaperClipIcon size={24} />
+          <Ionicons name="attach" size={26} color="#555555" />
         </Pressable>
       </View>
       <Pressable
@@ -39,7 +39,7 @@ export const Composer = observer(function Composer({ composer }: { composer: Com
         accessibilityLabel={t('gonderr')}
         onPress={() => void composer.sendText()}
       >
-        <SendArrowIcon size={22} />
+        <Ionicons name="send" size={22} color={colors.white} />
       </Pressable>
     </View>
   );

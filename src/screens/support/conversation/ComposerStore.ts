@@ -1,18 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
-import { alertUntilClosed, showAlert } from '../../../components/alerts';
+import { showAlert } from '../../../components/alerts';
+import { showFailed } from '../../../components/saveAlerts';
 import { isEmptyReply, PICTURE_MESSAGE } from '../../../domain/ticketMessages';
 import { t } from '../../../i18n';
 import { imagePickerPlatform } from '../../../platform/imagePicker';
 import { soundPlatform } from '../../../platform/sound';
 import { type PictureAttachment, SupportService } from '../../../services/SupportService';
 import type { HomeStore } from '../../../stores/HomeStore';
-
-/** The fixed Turkish texts of a failed send, the same in every language. */
-export const SEND_FAILED_TITLE = 'Uyarı !';
-export const SEND_FAILED =
-  'Bilginiz güncellenirken bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz..';
-const SEND_FAILED_BUTTON = 'Tamam';
 
 const SENT_SOUND = 'wp_sound.wav';
 
@@ -92,9 +87,8 @@ export class ComposerStore {
       accepted = answer?.status === 'success';
     } catch {
       // The overlay stays until the alert is closed; nothing typed or held is lost.
-      await alertUntilClosed(SEND_FAILED_TITLE, SEND_FAILED, SEND_FAILED_BUTTON, () =>
-        this.setBusy(false),
-      );
+      await showFailed();
+      this.setBusy(false);
       return;
     }
     if (!accepted) {
@@ -125,7 +119,7 @@ export class ComposerStore {
       this.hold(null);
       this.setBusy(false);
       this.closeSheet();
-      await alertUntilClosed(SEND_FAILED_TITLE, SEND_FAILED, SEND_FAILED_BUTTON);
+      await showFailed();
       return;
     }
     if (!accepted) {

@@ -1,8 +1,8 @@
+import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
-import { CloseMarkIcon } from '../../../components/supportPictures';
 import { colors } from '../../../components/theme';
 import { t } from '../../../i18n';
 import type { ComposerStore } from './ComposerStore';
@@ -54,7 +54,7 @@ export const PictureSheet = observer(function PictureSheet({
               onPress={composer.removePicture}
               hitSlop={6}
             >
-              <CloseMarkIcon size={24} />
+              <Ionicons name="close-circle" size={26} color="#555555" />
             </Pressable>
           ) : null}
         </View>

@@ -1,6 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { guardPress } from '../../../components/pressGuard';
+import {
+  SAVE_ALERT_TITLE,
+  showFailed,
+  showRefused,
+  showSettingsAlert,
+} from '../../../components/saveAlerts';
 import { kilometreOf, kilometreReadingOf } from '../../../domain/kilometre';
 import { textOf } from '../../../domain/shape';
 import { t } from '../../../i18n';
@@ -11,7 +17,6 @@ import type { NotificationPermission } from '../../../platform/push/types';
 import { updatesPlatform } from '../../../platform/updates';
 import { VehicleService } from '../../../services/VehicleService';
 import type { VehicleStore } from '../../../stores/VehicleStore';
-import { SAVE_ALERT_TITLE, showFailed, showRefused, showSettingsAlert } from './saveAlerts';
 
 export type AccordionLine = 'km' | 'plate' | 'model';
 

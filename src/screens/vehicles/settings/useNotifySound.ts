@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 
 import { guardPress } from '../../../components/pressGuard';
+import { showFailed } from '../../../components/saveAlerts';
 import {
   alarmDataOf,
   CALL_ALARM_KIND,
@@ -16,7 +17,6 @@ import type { NotifySoundParams } from '../../../navigation/routes';
 import { soundPlatform } from '../../../platform/sound';
 import { VehicleService } from '../../../services/VehicleService';
 import type { VehicleStore } from '../../../stores/VehicleStore';
-import { showFailed } from './saveAlerts';
 
 /**
  * One alarm kind's setting: the chosen sound and the on/off state, or for

@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { showWarning } from '../../../components/alerts';
 import { guardPress } from '../../../components/pressGuard';
+import { showFailed, showRefused, showSettingsAlert } from '../../../components/saveAlerts';
 import {
   formatContact,
   isEmptyReport,
@@ -12,7 +13,6 @@ import { t } from '../../../i18n';
 import type { AddMotoParams } from '../../../navigation/routes';
 import { VehicleService } from '../../../services/VehicleService';
 import type { VehicleStore } from '../../../stores/VehicleStore';
-import { showFailed, showRefused, showSettingsAlert } from './saveAlerts';
 
 /**
  * The stolen-motorcycle report: prefilled from the vehicle's record once,

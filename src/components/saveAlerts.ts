@@ -1,6 +1,6 @@
-import { alertUntilClosed } from '../../../components/alerts';
+import { alertUntilClosed } from './alerts';
 
-/** The fixed Turkish texts of a refused or failed save, the same in every language. */
+/** The fixed Turkish texts of a refused or failed save or send, the same in every language. */
 export const SAVE_ALERT_TITLE = 'Uyarı !';
 export const SAVE_REFUSED =
   'Bilginiz güncellenirken bir hata meydana geldi. Lütfen girdiğiniz bilgileri kontrol ediniz.';
@@ -8,7 +8,7 @@ export const SAVE_FAILED =
   'Bilginiz güncellenirken bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz..';
 const BUTTON = 'Tamam';
 
-/** An alert of these screens: closed only by its one button. */
+/** An alert closed only by its one button. */
 export function showSettingsAlert(title: string, message: string, button = BUTTON): Promise<void> {
   return alertUntilClosed(title, message, button);
 }
