@@ -9,6 +9,10 @@ import { bodyOf } from './body';
  * kind, part names, order or headers finds out at once.
  */
 
+/** This service's base address as the client reached it, ending with "/". */
+export const baseAddressOf = (req: Request) =>
+  `${req.protocol}://${req.get('host') ?? 'localhost'}/`;
+
 /** The extra headers the app adds to some operations. */
 const WEB_FORM_HEADERS: Record<string, string> = {
   'x-requested-with': 'XMLHttpRequest',

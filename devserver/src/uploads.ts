@@ -32,10 +32,8 @@ const DRAWINGS: Record<string, Drawing> = {
 
 export const UPLOAD_PATH = 'assets/uploads/';
 
-const drawn = new Map<string, Buffer>();
-
 /** A drawing as PNG bytes. */
-export function drawPicture({ width, height, top, bottom }: Drawing): Buffer {
+function drawPicture({ width, height, top, bottom }: Drawing): Buffer {
   const rgba = new Uint8Array(width * height * 4);
   const cx = width * 0.7;
   const cy = height * 0.4;
@@ -52,16 +50,26 @@ export function drawPicture({ width, height, top, bottom }: Drawing): Buffer {
   return encodePng(width, height, rgba);
 }
 
-/** The PNG of an uploaded picture by its path under the folder, or undefined when there is none. */
-export function uploadedPicture(path: string): Buffer | undefined {
-  const drawing = Object.hasOwn(DRAWINGS, path) ? DRAWINGS[path] : undefined;
-  if (!drawing) return undefined;
-  let picture = drawn.get(path);
-  if (!picture) {
-    picture = drawPicture(drawing);
-    drawn.set(path, picture);
-  }
-  return picture;
+/**
+ * The PNG of each named drawing, drawn at its first request and kept; undefined
+ * for a name that has no drawing.
+ */
+export function drawnPictures(
+  drawings: Record<string, Drawing>,
+): (name: string) => Buffer | undefined {
+  const drawn = new Map<string, Buffer>();
+  return (name) => {
+    if (!Object.hasOwn(drawings, name)) return undefined;
+    let picture = drawn.get(name);
+    if (!picture) {
+      picture = drawPicture(drawings[name]);
+      drawn.set(name, picture);
+    }
+    return picture;
+  };
 }
+
+/** The PNG of an uploaded picture by its path under the folder, or undefined when there is none. */
+export const uploadedPicture = drawnPictures(DRAWINGS);
 
 export const UPLOADED_FILES: readonly string[] = Object.keys(DRAWINGS);

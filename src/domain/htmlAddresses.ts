@@ -1,3 +1,5 @@
+import { diallingNumber } from './phone';
+
 /**
  * The addresses inside a server's HTML fragment: where a relative address
  * points, which links may leave the app and which pictures may be fetched.
@@ -165,6 +167,6 @@ export function messageLink(href: string): MessageLink | null {
   }
   if (scheme !== 'tel') return null;
   const number = decoded(address.slice('tel:'.length));
-  const digits = number?.replace(/\s/g, '') ?? '';
-  return /^\d+$/.test(digits) ? { kind: 'dial', digits } : null;
+  const digits = diallingNumber(number?.replace(/\s/g, '') ?? '');
+  return digits === null ? null : { kind: 'dial', digits };
 }

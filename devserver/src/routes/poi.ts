@@ -1,6 +1,7 @@
 import { type Request, Router } from 'express';
 
 import { invalid, notFound } from '../answers';
+import { baseAddressOf } from '../appRequest';
 import { accountOf } from '../auth';
 import { textField } from '../body';
 import { type ServerContext } from '../context';
@@ -11,7 +12,7 @@ export const POI_ICON_PATH = 'assets/poi_icons/';
 
 /** The icon pictures' base address, on the host the request came to. */
 function iconBase(req: Request): string {
-  return `${req.protocol}://${req.get('host') ?? 'localhost'}/${POI_ICON_PATH}`;
+  return `${baseAddressOf(req)}${POI_ICON_PATH}`;
 }
 
 function coordinate(text: string | undefined, limit: number): string | null {

@@ -1,7 +1,7 @@
 import { type Request, type Response, Router } from 'express';
 
 import { notFound } from '../answers';
-import { formRequest } from '../appRequest';
+import { baseAddressOf, formRequest } from '../appRequest';
 import { accountOf, requireToken } from '../auth';
 import { bodyOf } from '../body';
 import { type ServerContext } from '../context';
@@ -17,30 +17,16 @@ import {
   textToHtml,
   type TicketSeed,
 } from '../support';
-import { type Drawing, drawPicture } from '../uploads';
+import { drawnPictures } from '../uploads';
 
-const DRAWINGS: Record<string, Drawing> = {
+const seededPicture = drawnPictures({
   [SEEDED_PICTURES.map]: { width: 480, height: 800, top: [230, 236, 240], bottom: [52, 120, 200] },
   [SEEDED_PICTURES.unit]: { width: 800, height: 600, top: [60, 60, 60], bottom: [245, 85, 36] },
-};
-const drawn = new Map<string, Buffer>();
-
-function seededPicture(name: string): Buffer | undefined {
-  if (!Object.hasOwn(DRAWINGS, name)) return undefined;
-  let bytes = drawn.get(name);
-  if (!bytes) {
-    bytes = drawPicture(DRAWINGS[name]);
-    drawn.set(name, bytes);
-  }
-  return bytes;
-}
-
-/** The base address of this service as the client reached it, ending with "/". */
-const baseOf = (req: Request) => `${req.protocol}://${req.get('host') ?? 'localhost'}/`;
+});
 
 /** A stored attachment as the app receives it: a path of this service as a full address. */
 function attachmentAddress(req: Request, attachment: string | null): string | null {
-  return attachment?.startsWith('/') ? `${baseOf(req)}${attachment.slice(1)}` : attachment;
+  return attachment?.startsWith('/') ? `${baseAddressOf(req)}${attachment.slice(1)}` : attachment;
 }
 
 /** The conversation of a ticket, newest first; the opening message is the oldest. */
