@@ -194,7 +194,10 @@ test('the kilometre report asks again once per fling, with the same limit, never
   const count = async () => (await control.requests(KM)).length;
   await openReports(page);
   await page.getByRole('button', { name: 'Kilometre Raporu', exact: true }).click();
-  for (const box of await page.getByRole('checkbox').all()) await box.click();
+  // `all()` does not wait: wait for the whole plate list before ticking it.
+  const boxes = page.getByRole('checkbox');
+  await expect(boxes).toHaveCount(DEMO.vehicles.length);
+  for (const box of await boxes.all()) await box.click();
   await page.getByRole('button', { name: 'Devam', exact: true }).click();
   await closeAnyAlert(page);
   await chooseDate(page, 'report.start', threeDaysAgo());
