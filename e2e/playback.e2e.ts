@@ -1,3 +1,5 @@
+import { type Page } from '@playwright/test';
+
 import {
   card,
   chooseDate,
@@ -185,6 +187,47 @@ test('a trip that cannot be shown is left out, and a garbled day is a failed loa
   await expect(page.getByTestId('trip.0')).toContainText('Kalan Sok.');
 });
 
+test('a trip with an empty track is shown as a trip without a track, not as a day without trips', async ({
+  page,
+  control,
+}) => {
+  await control.setFault('api/animation', {
+    kind: 'body',
+    body: {
+      allTrip: {
+        0: {
+          coords: [],
+          datas: [],
+          startDateTime: '2026-12-23 08:15:00',
+          start_address: 'Kapalı Otopark',
+          datetime: 1766470800,
+          address: 'Kalan Sok.',
+          TripDistance: 1500,
+          TripMaxSpeed: 60,
+          TotalIdleTime: 30,
+          tripTime: '00:20:00',
+        },
+      },
+      allcoords: [],
+      alldatas: [],
+      grandTotal: 1.5,
+      grandMaxSpeed: 60,
+      grandIdleTime: 30,
+      grandTripTime: 1200,
+    },
+  });
+  await openApp(page);
+  const list = await logInAndReadList(page, credentialsOf(DEMO));
+  await card(page, list[0].device.imei).click();
+  await page.getByRole('button', { name: 'ANİMASYON', exact: true }).click();
+  const trip = page.getByTestId('trip.0');
+  await expect(trip).toContainText('Başlama Saati: 08:15:00 ---');
+  await expect(trip).toContainText(`Bitiş Saati:  ${istanbulDateAndClock(1766470800).clock}`);
+  await expect(trip).toContainText('animasyon verisi bulunamamıştır.');
+  await expect(page.getByTestId('trip.0.map')).toHaveCount(0);
+  await expect(page.getByTestId('animation.summary')).toContainText('1.5 Km');
+});
+
 interface Rect {
   x: number;
   y: number;
@@ -192,36 +235,40 @@ interface Rect {
   height: number;
 }
 
-test("each trip's small map is fitted to its own track, and the player's band leaves the zoom buttons free", async ({
-  page,
-}) => {
-  await openApp(page);
-  const list = await logInAndReadList(page, credentialsOf(DEMO));
-  await card(page, recordOf(list, '06 XAB 1').device.imei).click();
-  await page.getByRole('button', { name: 'ANİMASYON', exact: true }).click();
-  await expect(page.getByTestId('animation.summary')).toBeVisible();
-  const yesterday = new Date(Date.now() + 3 * 3600_000 - 86_400_000).toISOString().slice(0, 10);
+/** A day of the month before the current one (UTC, the app's today), as YYYY-MM-DD. */
+function dayOfLastMonth(date: number): string {
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 1, date))
+    .toISOString()
+    .slice(0, 10);
+}
+
+type Track = { latitude: number; longitude: number }[];
+
+/** Chooses a day on the day screen and gives its trips as the answer holds them. */
+async function chooseDay(page: Page, day: string): Promise<Trip[]> {
   const answer = page.waitForResponse(
     (r) =>
       r.url().endsWith('/api/animation') &&
-      !!r.request().postData()?.includes(yesterday.replace(/-/g, '/')),
+      !!r.request().postData()?.includes(day.replace(/-/g, '/')),
   );
-  await chooseDate(page, 'animation.date', yesterday);
-  const day = (await (await answer).json()) as Day;
-  const trips = Array.isArray(day.allTrip) ? day.allTrip : Object.values(day.allTrip);
-  // Trips whose track covers some ground (not one spot), among the first ones drawn.
-  const spread = (trip: Trip) =>
-    new Set(
-      (trip.coords as { latitude: number; longitude: number }[]).map(
-        (c) => `${c.latitude},${c.longitude}`,
-      ),
-    ).size > 1;
-  const tracked = trips
-    .map((trip, index) => ({ trip, index }))
-    .filter(({ trip }) => trip.coords && spread(trip))
-    .slice(0, 3);
-  expect(tracked.length).toBeGreaterThan(0);
+  await chooseDate(page, 'animation.date', day);
+  const body = (await (await answer).json()) as Day;
+  const [y, m, d] = day.split('-');
+  await expect(page.getByTestId('animation.date')).toHaveText(`${d}/${m}/${y}`);
+  return Array.isArray(body.allTrip) ? body.allTrip : Object.values(body.allTrip);
+}
 
+/** The first trips whose track covers some ground (not one spot), with their place in the list. */
+function spreadTracks(trips: Trip[]): { index: number; track: Track }[] {
+  return trips
+    .map((trip, index) => ({ index, track: (trip.coords ?? []) as Track }))
+    .filter(({ track }) => new Set(track.map((c) => `${c.latitude},${c.longitude}`)).size > 1)
+    .slice(0, 3);
+}
+
+/** Each given trip's track lies inside its small map and fills a good part of it. */
+async function expectFitted(page: Page, tracked: { index: number }[]): Promise<void> {
   for (const { index } of tracked) {
     const tripMap = page.getByTestId(`trip.${index}.map`);
     await tripMap.scrollIntoViewIfNeeded();
@@ -248,10 +295,42 @@ test("each trip's small map is fitted to its own track, and the player's band le
       )
       .toBeGreaterThan(0.35);
   }
+}
 
-  const first = page.getByTestId(`trip.${tracked[0].index}.map`);
-  await first.scrollIntoViewIfNeeded();
-  await first.click({ position: { x: 30, y: 30 } });
+test("each trip's small map is fitted to its own track, also after the day is changed, and the player's band leaves the zoom buttons free", async ({
+  page,
+}) => {
+  await openApp(page);
+  const list = await logInAndReadList(page, credentialsOf(DEMO));
+  await card(page, recordOf(list, '06 XAB 1').device.imei).click();
+  const todayAnswer = page.waitForResponse((r) => r.url().endsWith('/api/animation'));
+  await page.getByRole('button', { name: 'ANİMASYON', exact: true }).click();
+  await expect(page.getByTestId('animation.summary')).toBeVisible();
+  const today = (await (await todayAnswer).json()) as Day;
+  if (Object.keys(today.allTrip).length === 0) {
+    const alert = await expectAlert(page, 'Uyarı', 'tarihine ait bir seyahat bulunamadı.');
+    await alert.getByRole('button', { name: 'Tamam', exact: true }).click();
+  }
+
+  // Every vehicle with a home point travels on every past day, so two days
+  // of last month both list trips, whatever today's date and hour.
+  const first = spreadTracks(await chooseDay(page, dayOfLastMonth(10)));
+  expect(first.length).toBeGreaterThan(0);
+  await expectFitted(page, first);
+
+  // The next day's trips come in the rows the first day's trips were drawn in.
+  const tracked = spreadTracks(await chooseDay(page, dayOfLastMonth(11)));
+  expect(tracked.length).toBeGreaterThan(0);
+  const moved = tracked.filter(({ index, track }) => {
+    const before = first.find((f) => f.index === index);
+    return before && JSON.stringify(before.track) !== JSON.stringify(track);
+  });
+  expect(moved.length, 'the second day has other tracks in the same rows').toBeGreaterThan(0);
+  await expectFitted(page, tracked);
+
+  const shown = page.getByTestId(`trip.${tracked[0].index}.map`);
+  await shown.scrollIntoViewIfNeeded();
+  await shown.click({ position: { x: 30, y: 30 } });
   await expect(page.getByTestId('player.info')).toBeVisible();
   const zoomIn = page.getByTestId('player.map').getByRole('button', { name: 'Zoom in' });
   await expect(zoomIn).toBeVisible();

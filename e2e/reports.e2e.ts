@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Page, type Response } from '@playwright/test';
 
 import {
   chooseDate,
@@ -26,6 +26,30 @@ async function openReports(page: Page): Promise<void> {
 /** Three days ago at a time of day in Istanbul, as YYYY-MM-DDTHH:mm. */
 function threeDaysAgo(clock = '00:00'): string {
   return `${new Date(Date.now() + 3 * 3600_000 - 3 * 86_400_000).toISOString().slice(0, 10)}T${clock}`;
+}
+
+/**
+ * Follows the page's answers from one endpoint. `drawn(n)` waits until the
+ * n-th answer has been read in full and the page has drawn two frames since,
+ * by when any request that drawing it leads to has been sent.
+ */
+function answersOf(page: Page, path: string) {
+  const answered: Response[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith(`/${path}`)) answered.push(response);
+  });
+  return {
+    async drawn(count: number): Promise<void> {
+      await expect.poll(() => answered.length).toBeGreaterThanOrEqual(count);
+      await answered[count - 1].finished();
+      await page.evaluate(
+        () =>
+          new Promise<void>((done) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => done())),
+          ),
+      );
+    },
+  };
 }
 
 const plateKeyOf = (plate: string) => DEMO.vehicles.find((v) => v.plaka === plate)?.plateKey;
@@ -92,6 +116,28 @@ test('the instant location report lists every vehicle', async ({ page }) => {
   await expect(page.getByTestId('report.rows')).toContainText('Bloke');
 });
 
+test('every line of the instant location report names its motorcycle on its plate', async ({
+  page,
+}) => {
+  await openReports(page);
+  await page.getByRole('button', { name: 'Anlık Konum Raporu', exact: true }).click();
+  const rows = page.getByTestId('report.rows');
+  const plates = rows.getByTestId('plate.picture');
+  const plateTexts = async () =>
+    (await plates.evaluateAll((all) => all.map((p) => p.getAttribute('aria-label')))).sort();
+  const expected = DEMO.vehicles.map((v) => v.plaka).sort();
+  expect(expected).toHaveLength(13);
+  // Ten lines come first; the end of the list asks for more.
+  await expect(rows.getByText('Bloke', { exact: true }).first()).toBeVisible();
+  await rows.hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return plateTexts();
+    })
+    .toEqual(expected);
+});
+
 test.describe('an answer with records that cannot be shown', () => {
   const DETAIL_ROW = {
     plaka: '34 AB 123',
@@ -154,6 +200,7 @@ test('a result whose end is in view at once asks for ten rows more; a longer one
     (await control.requests(DETAIL)).map(
       (r) => fieldsOf(r).find(([name]) => name === 'limit')?.[1],
     );
+  const answers = answersOf(page, DETAIL);
   await openReports(page);
   await page.getByRole('button', { name: 'Detay Raporu', exact: true }).click();
   await page.getByRole('checkbox', { name: '34 AB 123' }).click();
@@ -161,12 +208,14 @@ test('a result whose end is in view at once asks for ten rows more; a longer one
   await closeAnyAlert(page);
   await chooseDate(page, 'report.start', threeDaysAgo('12:00'));
   await expect(page.getByTestId('spinner')).toBeHidden();
-  await page.waitForTimeout(500);
+  // The baseline holds every request that drawing the longer result led to.
+  await answers.drawn((await limits()).length);
   const before = await limits();
   // The moving unit reports every two minutes: five minutes hold a short list.
   await chooseDate(page, 'report.end', threeDaysAgo('12:05'));
   await expect.poll(limits).toEqual([...before, before.at(-1), String(Number(before.at(-1)) + 10)]);
-  await page.waitForTimeout(500);
+  // The same rows again: once drawn, they ask for nothing more.
+  await answers.drawn(before.length + 2);
   expect(await limits()).toHaveLength(before.length + 2);
   await expect(page.getByTestId('report.rows')).toContainText('34 AB 123');
 });

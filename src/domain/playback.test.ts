@@ -1,4 +1,4 @@
-import { playbackDayOf } from './playback';
+import { playbackDayOf, type PlaybackTrip, tripKey } from './playback';
 
 const point = (n: number) => ({
   lat: 41 + n / 100,
@@ -71,7 +71,6 @@ describe('the day of a playback answer', () => {
       [trip('a', { coords: [{ latitude: 'north', longitude: 29 }, null, {}] }), trip('b')],
       ['b'],
     ],
-    ['an empty track', [trip('a', { coords: [] }), trip('b')], ['b']],
     [
       'keyed trips, in their order',
       { k2: trip('a'), k1: null, k0: trip('b', { coords: undefined }) },
@@ -79,6 +78,17 @@ describe('the day of a playback answer', () => {
     ],
   ])('keeps only the trips that can be shown: %s', (_, allTrip, kept) => {
     expect(tripTimes(day({ allTrip }))).toEqual(kept);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['an empty list', []],
+  ])('shows a trip whose track is %s as a trip without a track', (_, coords) => {
+    const answer = day({ allTrip: { 0: trip('a', { coords, datas: [] }) } });
+    expect(playbackDayOf(answer)?.trips).toEqual([
+      { ...trip('a', { datas: [] }), coords: undefined },
+    ]);
   });
 
   it('leaves out positions without numeric coordinates and values that cannot be shown', () => {
@@ -123,5 +133,25 @@ describe('the day of a playback answer', () => {
       totals: { grandTripTime: 90000 },
     });
     expect(playbackDayOf({ allTrip: {} })?.trips).toEqual([]);
+  });
+});
+
+describe("the key of a trip's row", () => {
+  const at = (startDateTime?: string, datetime?: number): PlaybackTrip => ({
+    datas: [],
+    startDateTime,
+    datetime,
+  });
+  it.each([
+    ['is the same for the same trip in the same place', at('2026-12-23 08:15:00', 1), 0, true],
+    ['differs for the same trip in another place', at('2026-12-23 08:15:00', 1), 1, false],
+    ["differs for another day's trip in the same place", at('2026-12-24 08:15:00', 1), 0, false],
+    ['differs for another end', at('2026-12-23 08:15:00', 2), 0, false],
+  ])('%s', (_, other, index, same) => {
+    expect(tripKey(other, index) === tripKey(at('2026-12-23 08:15:00', 1), 0)).toBe(same);
+  });
+
+  it('keeps trips without times apart by their place', () => {
+    expect(new Set([0, 1, 2].map((i) => tripKey(at(), i))).size).toBe(3);
   });
 });

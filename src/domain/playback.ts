@@ -88,6 +88,15 @@ export function tripKm(metres: NumberLike): string {
   return String(Number((value / 1000).toPrecision(15)));
 }
 
+/**
+ * The key of a trip's row in the day's list. A trip's start and end name it in
+ * the vehicle's history, so a row is never handed on to another day's trip;
+ * its place in the day keeps two trips with the same times (or none) apart.
+ */
+export function tripKey(trip: PlaybackTrip, index: number): string {
+  return `${trip.startDateTime ?? ''}|${trip.datetime ?? ''}|${index}`;
+}
+
 const absent = (value: unknown) => value === undefined || value === null;
 
 /** A track position: both coordinates numbers (or numeric text, read as numbers). */
@@ -121,15 +130,16 @@ function membersOf<T>(value: unknown, take: (item: unknown) => T | null): T[] | 
 
 /**
  * A trip that can be shown, or null: an object whose track (where it has one)
- * and points are lists, and whose track keeps at least one numeric position.
- * Points without a numeric position are left out.
+ * and points are lists, and whose track, unless empty, keeps at least one
+ * numeric position. An empty track is no track: the trip is shown as one
+ * recorded without positions. Points without a numeric position are left out.
  */
 function tripFrom(value: unknown): PlaybackTrip | null {
   if (!isObject(value)) return null;
   const datas = membersOf(value.datas, pointFrom);
   if (datas === null) return null;
   let coords: Coordinate[] | undefined;
-  if (!absent(value.coords)) {
+  if (!absent(value.coords) && !(Array.isArray(value.coords) && value.coords.length === 0)) {
     const track = listTaken(value.coords, coordinateFrom);
     if (track === null || track.length === 0) return null;
     coords = track;

@@ -48,10 +48,21 @@ export function onOffLook(ignition: NumberLike): { off: boolean; look: StatusLoo
 }
 
 /**
- * A vehicle's last state in the instant report: the stripe and badge, and the
- * state word, follow different rules, and either may be missing.
+ * A vehicle's last state in the instant report: the stripe and the state word
+ * follow different rules, and either may be missing. The badge is the
+ * stripe's, except that a line always names its vehicle: where no stripe rule
+ * holds, the plate is shown in the no-information badge.
  */
 export function instantLooks(record: VehicleRecord): {
+  stripe: StatusLook | null;
+  badge: StatusLook;
+  word: StatusLook | null;
+} {
+  const { stripe, word } = instantStripeAndWord(record);
+  return { stripe, badge: stripe ?? STATUS_LOOK[VehicleStatus.NoInfo], word };
+}
+
+function instantStripeAndWord(record: VehicleRecord): {
   stripe: StatusLook | null;
   word: StatusLook | null;
 } {

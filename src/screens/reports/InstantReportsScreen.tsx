@@ -31,11 +31,12 @@ export const InstantReportsScreen = observer(function InstantReportsScreen() {
         keyExtractor={(_, index) => String(index)}
         {...listEnd}
         renderItem={({ item }) => {
-          const { stripe, word } = instantLooks(item);
+          const { stripe, badge, word } = instantLooks(item);
           return (
             <StatusLine
               plate={item.vehicle.plaka ?? ''}
               look={stripe}
+              badgeLook={badge}
               wordLook={word}
               datetime={item.data.datetime}
               dayPattern="DD-MM-YYYY"

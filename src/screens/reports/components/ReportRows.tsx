@@ -39,6 +39,7 @@ const RULE = '#dd2c00';
 export const StatusLine = memo(function StatusLine({
   plate,
   look,
+  badgeLook,
   wordLook,
   datetime,
   dayPattern,
@@ -47,6 +48,8 @@ export const StatusLine = memo(function StatusLine({
 }: {
   plate: string;
   look: StatusLook | null;
+  /** The plate badge, where it follows other rules than the stripe. */
+  badgeLook?: StatusLook | null;
   /** The state word, where it follows other rules than the stripe. */
   wordLook?: StatusLook | null;
   datetime: NumberLike;
@@ -54,6 +57,7 @@ export const StatusLine = memo(function StatusLine({
   hiz: NumberLike;
   mesafe: NumberLike;
 }) {
+  const badge = badgeLook === undefined ? look : badgeLook;
   const word = wordLook === undefined ? look : wordLook;
   return (
     <View style={styles.line}>
@@ -61,7 +65,7 @@ export const StatusLine = memo(function StatusLine({
       <View style={styles.lineBody}>
         <View style={styles.row}>
           <View style={styles.cell}>
-            {look ? <PlatePicture plate={plate} color={look.color} /> : null}
+            {badge ? <PlatePicture plate={plate} color={badge.color} /> : null}
           </View>
           <View style={styles.cell}>
             <FontAwesome name="calendar" size={14} color={colors.text} />

@@ -7,7 +7,7 @@ import { Header, HeaderBackArrow } from '../../../components/Header';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { colors } from '../../../components/theme';
 import { dayjs, parseDayText } from '../../../domain/dates';
-import { formatClock, type PlaybackTrip, timeOfDay } from '../../../domain/playback';
+import { formatClock, type PlaybackTrip, timeOfDay, tripKey } from '../../../domain/playback';
 import { distanceText, speedText } from '../../../domain/units';
 import { t } from '../../../i18n';
 import { useHardwareBack } from '../../../navigation/backButton';
@@ -81,7 +81,7 @@ export const AnimasyonScreen = observer(function AnimasyonScreen({ route }: Prop
       {day.trips.length > 0 ? (
         <FlatList
           data={day.trips}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={tripKey}
           renderItem={renderTrip}
           contentContainerStyle={styles.list}
           initialNumToRender={3}

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MotorcycleTopView } from '../../../../components/MotorcycleTopView';
@@ -39,6 +39,13 @@ export const TripItem = memo(function TripItem({
   const start = startTime(trip.startDateTime);
   const end = reportClock(trip.datetime);
   const coords = trip.coords;
+  // The first view centres on the start; the track then fills its own map,
+  // also when a row is drawn again with another trip. The map holds the fit
+  // until it is laid out.
+  useEffect(() => {
+    if (coords)
+      map.current?.fitToCoordinates(coords, { edgePadding: FIT_PADDING, animated: false });
+  }, [coords]);
   if (!coords) {
     return (
       <View style={styles.noTrack} testID={`trip.${index}`}>
@@ -68,10 +75,6 @@ export const TripItem = memo(function TripItem({
         mapType={mapType}
         ref={map}
         initialRegion={first ? { ...first, ...span } : undefined}
-        // The first view centres on the start; the track then fills its own map.
-        onMapReady={() =>
-          map.current?.fitToCoordinates(coords, { edgePadding: FIT_PADDING, animated: false })
-        }
         onPress={() => onPlay(trip)}
       >
         <MapPolyline coordinates={coords} color="#ff7675" width={5} />
