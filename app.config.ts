@@ -90,6 +90,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       './plugins/withRequiredMapsKey',
       { required: process.env.APP_VARIANT === 'production', configured: googleMapsApiKey !== '' },
     ],
+    // The manifest's key is fixed here, the bundle's settings are read again by
+    // Gradle: a release Gradle build stops when its merged manifest has no key.
+    './plugins/withGoogleMapsKeyCheck',
     // Gallery pictures for support messages only: no camera, no microphone.
     [
       'expo-image-picker',

@@ -22,6 +22,13 @@ const platformOnly = [
   'expo-image-manipulator',
 ];
 
+// The icon sets' barrel reaches every set, and the bundler then ships every
+// set's font (4 MB on Android): each set is imported by its own path.
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons'.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -53,16 +60,24 @@ export default tseslint.config(
     },
   },
   {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel] }] },
+  },
+  // A later block's options replace this rule's earlier ones, so the barrel is named again.
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: platformOnly.map((name) => ({
-            name,
-            message: 'Use the adapter in src/platform/.',
-          })),
+          paths: [
+            ...platformOnly.map((name) => ({
+              name,
+              message: 'Use the adapter in src/platform/.',
+            })),
+            iconBarrel,
+          ],
         },
       ],
     },

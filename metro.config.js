@@ -6,6 +6,7 @@
 // is therefore a hash of those values and of APP_VARIANT: each set of
 // settings has its own cache entries, and no build needs `--clear`.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** The build settings that end up in the bundle, in a stable order. */
@@ -26,5 +27,24 @@ function settingsHash(env) {
 const config = getDefaultConfig(__dirname);
 
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsHash(process.env)}`;
+
+// The calendar (react-native-ui-datepicker) loads every dayjs locale from its
+// own `locales` module, whichever of its builds is resolved. That module is
+// swapped for ours, which loads Turkish and English only.
+const CALENDAR_LOCALES =
+  /[\\/]node_modules[\\/]react-native-ui-datepicker[\\/](src|lib[\\/](module|commonjs))[\\/]locales\.[jt]s$/;
+const OUR_CALENDAR_LOCALES = path.join(__dirname, 'src/platform/datePicker/locales.ts');
+
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstreamResolveRequest ?? context.resolveRequest)(
+    context,
+    moduleName,
+    platform,
+  );
+  return resolved.type === 'sourceFile' && CALENDAR_LOCALES.test(resolved.filePath)
+    ? { type: 'sourceFile', filePath: OUR_CALENDAR_LOCALES }
+    : resolved;
+};
 
 module.exports = config;

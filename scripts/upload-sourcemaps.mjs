@@ -15,8 +15,16 @@
 // build's merged manifest, so the maps match the reports of that build.
 // `--dry-run` checks everything without sending. Nothing in CI or the tests
 // runs this script for real.
+//
+// The tool is a native program that its npm package does not hold: the
+// package's install script fetches the build for this platform from the tool's
+// GitHub release. Where it could not (a machine without that access, or npm
+// told to skip install scripts) the package keeps a stand-in that only fails;
+// this script then says so and how to fetch the tool, and never downloads
+// anything itself.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { closeSync, existsSync, openSync, readSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -66,6 +74,42 @@ export function uploadArguments(env, projectRoot, { dryRun = false } = {}) {
   ];
 }
 
+/** The crash reporter's command line tool as npm links it. */
+export function cliPath(projectRoot) {
+  return join(projectRoot, 'node_modules/.bin/bugsnag-cli');
+}
+
+/** The stand-in that the tool's package ships until its install script replaces it. */
+const STAND_IN = 'bugsnag-cli binary has not been installed';
+
+/** The first bytes of `file`: enough to tell the stand-in script from the tool. */
+function head(file) {
+  const fd = openSync(file, 'r');
+  try {
+    const bytes = Buffer.alloc(512);
+    return bytes.subarray(0, readSync(fd, bytes, 0, bytes.length, 0)).toString('latin1');
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/** An Error saying how to get the tool when it is not installed, or null. */
+export function cliProblem(projectRoot) {
+  const cli = cliPath(projectRoot);
+  if (!existsSync(cli)) {
+    return new Error(`${cli} is missing: install the project's packages first (npm ci).`);
+  }
+  if (head(cli).includes(STAND_IN)) {
+    return new Error(
+      "The crash reporter's command line tool is not installed: its package's install script " +
+        'fetches it from the GitHub release of @bugsnag/cli and could not (no access, or install ' +
+        'scripts skipped). On a machine that reaches GitHub, run from the project root:\n' +
+        '  (cd node_modules/@bugsnag/cli && node postinstall.js)',
+    );
+  }
+  return null;
+}
+
 function main() {
   const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
   const args = uploadArguments(process.env, projectRoot, {
@@ -75,8 +119,12 @@ function main() {
     console.error(args.message);
     process.exit(1);
   }
-  const cli = join(projectRoot, 'node_modules/.bin/bugsnag-cli');
-  const run = spawnSync(cli, args, { stdio: 'inherit' });
+  const problem = cliProblem(projectRoot);
+  if (problem) {
+    console.error(problem.message);
+    process.exit(1);
+  }
+  const run = spawnSync(cliPath(projectRoot), args, { stdio: 'inherit' });
   if (run.error) {
     console.error(`the crash reporter's command line tool did not start: ${run.error.message}`);
     process.exit(1);

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { type ComponentProps, type ComponentType, type ReactNode, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';

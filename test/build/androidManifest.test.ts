@@ -1,6 +1,8 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
@@ -9,10 +11,20 @@ import { pixelAt, readPng } from './png';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
+// The plugin is plain CommonJS, as Expo loads it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withCheck } = require('../../plugins/withGoogleMapsKeyCheck') as {
+  withCheck(buildGradle: string): string;
+};
+
 interface Prebuilt {
   /** The generated project's res/ folder. */
   res: string;
   manifest: Manifest;
+  /** The generated manifest's file. */
+  manifestFile: string;
+  /** The app's generated android/app/build.gradle. */
+  buildGradle: string;
   /** The public app config, as the app reads it through expo-constants. */
   extra: Record<string, unknown>;
 }
@@ -40,13 +52,48 @@ async function generate(settings: Record<string, string>) {
 async function prebuild(settings: Record<string, string>): Promise<Prebuilt> {
   const { tmp, project, run } = await generate(settings);
   if (run.code !== 0) throw new Error(`prebuild failed:\n${run.output}`);
-  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-    join(project, 'android/app/src/main/AndroidManifest.xml'),
-  );
+  const manifestFile = join(project, 'android/app/src/main/AndroidManifest.xml');
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestFile);
+  const buildGradle = await readFile(join(project, 'android/app/build.gradle'), 'utf8');
   const config = await runExpo(['config', '--type', 'public', '--json'], settings, tmp, project);
   if (config.code !== 0) throw new Error(`config failed:\n${config.output}`);
   const { extra } = JSON.parse(config.output) as { extra: Record<string, unknown> };
-  return { res: join(project, 'android/app/src/main/res'), manifest, extra };
+  return {
+    res: join(project, 'android/app/src/main/res'),
+    manifest,
+    manifestFile,
+    buildGradle,
+    extra,
+  };
+}
+
+/**
+ * What the release build's maps key check of `buildGradle` says of each
+ * manifest: "ok" or its message. The check's rule is written in the part of
+ * Groovy that is also Java, so its very text runs here on the JDK (Java's
+ * single-file launcher); Gradle and the Android plugin are not run.
+ */
+async function mapsKeyVerdicts(buildGradle: string, manifests: string[]): Promise<string[]> {
+  const rule = /^class GoogleMapsKeyRule \{$[\s\S]*?^\}$/m.exec(buildGradle)?.[0];
+  if (!rule) throw new Error('build.gradle has no GoogleMapsKeyRule');
+  const dir = await mkdtemp(join(tmpdir(), 'maps-key-rule-'));
+  tmps.push(dir);
+  const source = join(dir, 'Check.java');
+  await writeFile(
+    source,
+    `public class Check {
+  public static void main(String[] args) throws Exception {
+    for (String manifest : args) {
+      String problem = GoogleMapsKeyRule.problem(new java.io.File(manifest));
+      System.out.println(problem == null ? "ok" : problem);
+    }
+  }
+}
+${rule}
+`,
+  );
+  const { stdout } = await promisify(execFile)('java', [source, ...manifests]);
+  return stdout.trimEnd().split('\n');
 }
 
 function mapsKeys(manifest: Manifest): (string | undefined)[] {
@@ -152,6 +199,36 @@ describe('the generated Android project', () => {
 
     const strings = await readFile(join(res, 'values/strings.xml'), 'utf8');
     expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>light</);
+  });
+
+  it('stops a release Gradle build whose merged manifest has no maps key, before packaging', async () => {
+    for (const { buildGradle } of [withKey, withoutKey]) {
+      expect(buildGradle.match(/class GoogleMapsKeyRule/g)).toHaveLength(1);
+      expect(buildGradle).toContain('onVariants(selector().withBuildType("release"))');
+      expect(buildGradle).toContain('SingleArtifact.MERGED_MANIFEST.INSTANCE');
+      expect(buildGradle).toMatch(
+        /"package" \+ name \|\| it\.name == "package" \+ name \+ "Bundle"/,
+      );
+      expect(buildGradle).toContain('throw new GradleException(problem)');
+      // A prebuild over an existing project puts the check in place of the earlier one.
+      expect(withCheck(buildGradle)).toBe(buildGradle);
+    }
+
+    const keyed = await readFile(withKey.manifestFile, 'utf8');
+    const dir = await mkdtemp(join(tmpdir(), 'blank-maps-key-'));
+    tmps.push(dir);
+    const blank = join(dir, 'AndroidManifest.xml');
+    await writeFile(blank, keyed.replace('"maps-key-of-the-test"', '"  "'));
+    const verdicts = await mapsKeyVerdicts(withKey.buildGradle, [
+      withKey.manifestFile,
+      withoutKey.manifestFile,
+      blank,
+    ]);
+    expect(verdicts[0]).toBe('ok');
+    for (const verdict of verdicts.slice(1)) {
+      expect(verdict).toMatch(/^This release build has no Google Maps key in its merged manifest/);
+      expect(verdict).toContain('Gradle with the same settings as that prebuild');
+    }
   });
 
   it('may see the apps that open the links the app follows', () => {

@@ -9,6 +9,24 @@ const KEY = '0123456789abcdef0123456789ABCDEF';
 
 type Plan = { args: string[] } | { error: string };
 
+/** What the script says of the crash reporter's tool installed under `root`: null when it is there. */
+async function toolProblem(root: string): Promise<string | null> {
+  const code = `
+    const m = await import(${JSON.stringify(script)});
+    const r = m.cliProblem(${JSON.stringify(root)});
+    console.log(JSON.stringify(r && r.message));`;
+  const { stdout } = await promisify(execFile)(process.execPath, [
+    '--input-type=module',
+    '-e',
+    code,
+  ]);
+  return JSON.parse(stdout) as string | null;
+}
+
+/** The script that @bugsnag/cli installs as its command until its install script fetches the tool. */
+const STAND_IN =
+  '#!/usr/bin/env node\n\nthrow new Error("bugsnag-cli binary has not been installed successfully")\n';
+
 /** What the script would run for this environment and project (the module, in Node). */
 async function plan(env: Record<string, string>, root: string, dryRun = false): Promise<Plan> {
   const code = `
@@ -82,6 +100,23 @@ describe('the source map upload', () => {
     expect(await plan({ EXPO_PUBLIC_CRASH_API_KEY: KEY }, root, true)).toEqual({
       args: [...args, '--dry-run'],
     });
+  });
+
+  it("says how to fetch the crash reporter's tool when only its stand-in is installed", async () => {
+    const tool = join(root, 'node_modules/.bin/bugsnag-cli');
+    expect(await toolProblem(root)).toBe(
+      `${tool} is missing: install the project's packages first (npm ci).`,
+    );
+
+    await mkdir(dirname(tool), { recursive: true });
+    await writeFile(tool, STAND_IN);
+    const standIn = await toolProblem(root);
+    expect(standIn).toMatch(/^The crash reporter's command line tool is not installed/);
+    expect(standIn).toContain('(cd node_modules/@bugsnag/cli && node postinstall.js)');
+
+    // The tool itself is a native program (here the start of an ELF file).
+    await writeFile(tool, Buffer.concat([Buffer.from('\x7fELF', 'latin1'), Buffer.alloc(4096)]));
+    expect(await toolProblem(root)).toBeNull();
   });
 
   it('stops, saying why, when run without a key', async () => {

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ComponentProps, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
