@@ -63,7 +63,7 @@ test.describe('vehicle detail', () => {
     const status = page.getByTestId('detail.status');
     await expect(status).toHaveText('Bekliyor');
 
-    await page.getByRole('button', { name: 'Seçiniz', exact: true }).click();
+    await page.getByRole('button', { name: 'Komut Menüsü', exact: true }).click();
     await chooseFromSheet(page, 'Blokaj Yap');
     const alert = await expectAlert(page, '', 'Blokaj işlemi başarılı.');
     const [sent] = await control.requests('api/blokaj/onay');
@@ -86,7 +86,7 @@ test.describe('vehicle detail', () => {
     await control.setFault('api/blokaj/onay', { kind: 'slow', ms: 4000 });
     const record = recordOf(list, '06 XAB 1');
     await card(page, record.device.imei).click();
-    const menu = page.getByRole('button', { name: 'Seçiniz', exact: true });
+    const menu = page.getByRole('button', { name: 'Komut Menüsü', exact: true });
     await menu.click();
     await chooseFromSheet(page, 'Blokaj Yap');
 
@@ -113,7 +113,7 @@ test.describe('vehicle detail', () => {
     await control.setFault('api/blokaj/onay', { kind: 'fail', status: 500 });
     const record = recordOf(list, '06 XAB 1');
     await card(page, record.device.imei).click();
-    await page.getByRole('button', { name: 'Seçiniz', exact: true }).click();
+    await page.getByRole('button', { name: 'Komut Menüsü', exact: true }).click();
     await chooseFromSheet(page, 'Blokajı Kaldır');
     await expectAlert(
       page,

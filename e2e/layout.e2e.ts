@@ -6,6 +6,7 @@ import {
   DEMO,
   expect,
   logInAndReadList,
+  loginForm,
   openApp,
   tab,
   test,
@@ -75,6 +76,66 @@ test('the tab bar holds each whole label and icon, and the reports tab shows a l
   }
   await expect(tab(page, 'Raporlar').getByText(LINE_CHART, { exact: true }).first()).toBeAttached();
 });
+
+const TAB_LABELS = [
+  {
+    locale: 'tr-TR',
+    form: { email: 'E- Posta', password: 'Şifre Giriniz', login: 'Giris' },
+    labels: ['Motorlar', 'Harita', 'Raporlar', 'Bildirim', 'Ayarlar'],
+  },
+  {
+    locale: 'en-US',
+    form: { email: 'E-Mail', password: 'Enter Password', login: 'Login' },
+    labels: ['Motorcycle', 'Map', 'Reports', 'Notification', 'Settings'],
+  },
+] as const;
+
+for (const { locale, form: texts, labels } of TAB_LABELS) {
+  for (const width of [360, 412]) {
+    test.describe(`${locale} at ${width} wide`, () => {
+      test.use({ locale, viewport: { width, height: 915 } });
+
+      test('every tab label shows whole inside its tab, all in one type size', async ({ page }) => {
+        await openApp(page);
+        const form = loginForm(page, texts);
+        await form.email.fill(DEMO.record.eposta);
+        await form.password.fill(DEMO.password);
+        if (!(await form.consent.isChecked())) await form.consent.click();
+        await form.login.click();
+        await expect(tab(page, labels[0])).toBeVisible();
+
+        const sizes = new Set<string>();
+        for (const name of labels) {
+          const item = tab(page, name);
+          const label = item.getByText(name, { exact: true });
+          // The bar settles on its type size once it has measured its labels.
+          await expect
+            .poll(() => label.evaluate((el) => el.scrollWidth <= el.clientWidth), {
+              message: `${name}: nothing cut off`,
+            })
+            .toBe(true);
+          const drawn = await label.evaluate((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const r = range.getBoundingClientRect();
+            return {
+              text: el.textContent,
+              fontSize: getComputedStyle(el).fontSize,
+              letters: { x: r.x, y: r.y, width: r.width, height: r.height },
+            };
+          });
+          expect(drawn.text, `${name}: the whole text`).toBe(name);
+          const itemBox = await boxOf(item);
+          expect(inside(await boxOf(label), itemBox), `${name}: label inside its tab`).toBe(true);
+          expect(inside(drawn.letters, itemBox), `${name}: letters inside its tab`).toBe(true);
+          expect(parseFloat(drawn.fontSize), `${name}: still readable`).toBeGreaterThanOrEqual(9);
+          sizes.add(drawn.fontSize);
+        }
+        expect([...sizes], 'one type size for every label').toHaveLength(1);
+      });
+    });
+  }
+}
 
 test('the login background covers the whole page', async ({ page }) => {
   await openApp(page);

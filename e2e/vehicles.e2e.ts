@@ -187,7 +187,7 @@ test.describe('vehicle list of the demo account', () => {
   ];
   /** Opens the filter sheet, chooses an entry and waits until the sheet has gone. */
   async function chooseFilter(page: Page, entry: string): Promise<void> {
-    await page.getByTestId('cars.filter').click();
+    await page.getByRole('button', { name: 'Filtrele', exact: true }).click();
     await chooseFromSheet(page, entry);
     await expect(page.getByRole('button', { name: 'Hepsini Göster', exact: true })).toBeHidden();
   }

@@ -8,5 +8,10 @@ export const colors = {
   text: '#1c1c1e',
   muted: '#6b6b70',
   searchBox: '#e9e9ec',
+  /** A switch's track while it is off: grey enough to stand out on a white row. */
+  switchOff: '#8e8e93',
   overlay: 'rgba(0,0,0,0.35)',
 } as const;
+
+/** Every switch's track: brand orange when on, grey when off. */
+export const switchTrack = { true: colors.brand, false: colors.switchOff } as const;

@@ -1,8 +1,15 @@
 import { en } from './en';
 import { tr } from './tr';
 
-const trKeys = Object.keys(tr);
-const enKeys = Object.keys(en);
+/** The names of the app's icon-only controls, which the screens' own texts leave out. */
+const CONTROL_NAMES: [key: keyof typeof tr & keyof typeof en, turkish: string, english: string][] =
+  [
+    ['filtrele', 'Filtrele', 'Filter'],
+    ['komut_menusu', 'Komut Menüsü', 'Command Menu'],
+  ];
+const controlKeys = new Set<string>(CONTROL_NAMES.map(([key]) => key));
+const trKeys = Object.keys(tr).filter((key) => !controlKeys.has(key));
+const enKeys = Object.keys(en).filter((key) => !controlKeys.has(key));
 
 describe('catalogues', () => {
   it('hold 256 Turkish and 257 English texts under 259 keys, 254 of them in both', () => {
@@ -24,6 +31,14 @@ describe('catalogues', () => {
       'harekethalinde',
     ]);
   });
+
+  it.each(CONTROL_NAMES)(
+    'name the control %s %j / %j in both languages',
+    (key, turkish, english) => {
+      expect(tr[key]).toBe(turkish);
+      expect(en[key]).toBe(english);
+    },
+  );
 
   it('hold no empty text', () => {
     const empty = [...Object.entries(tr), ...Object.entries(en)].filter(

@@ -315,4 +315,8 @@ export const en = {
   demotalep: 'Demo Request',
   araclarr: 'Vehicles',
   harekethalinde: 'In Motion',
+
+  // Names of icon-only controls, read out by screen readers
+  filtrele: 'Filter',
+  komut_menusu: 'Command Menu',
 } as const satisfies Record<string, string>;

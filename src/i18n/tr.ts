@@ -314,4 +314,8 @@ export const tr = {
   bildirimler_neden_gelmiyor: 'Bildirimler neden gelmiyor?',
   bildirimleri_nasil_gorebilirim: 'Bildirimleri nasıl görebilirim?',
   teknik_destek_icin_talep_olustur: 'Teknik destek için talep oluştur',
+
+  // Names of icon-only controls, read out by screen readers
+  filtrele: 'Filtrele',
+  komut_menusu: 'Komut Menüsü',
 } as const satisfies Record<string, string>;

@@ -4,6 +4,7 @@ import { MarkerPopup } from '../screens/map/components/MarkerPopup';
 import { MapScreen } from '../screens/map/MapScreen';
 import { MarkingScreen } from '../screens/map/marking/MarkingScreen';
 import { DetailScreen } from '../screens/vehicles/detail/DetailScreen';
+import { hideBlurredScreen } from './hideBlurred';
 import type { MapStackParamList } from './routes';
 import { stackOptions } from './stackOptions';
 import { supportScreens } from './supportRoutes';
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator<MapStackParamList>();
 /** The map tab. Routes are registered as their screens are built. */
 export function MapStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={hideBlurredScreen}>
       <Stack.Screen name="Map" component={MapScreen} />
       <Stack.Screen name="Detail" component={DetailScreen} />
       <Stack.Screen name="markerDetail" component={MarkerPopup} />

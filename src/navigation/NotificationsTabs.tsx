@@ -9,6 +9,7 @@ import { t } from '../i18n';
 import { AnnouncementsScreen } from '../screens/notifications/AnnouncementsScreen';
 import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
 import { StolenListScreen } from '../screens/notifications/StolenListScreen';
+import { HiddenWhenBlurred } from './hideBlurred';
 import { type TOP_TAB_KEYS } from './routes';
 
 const TopTabs = createMaterialTopTabNavigator();
@@ -32,11 +33,18 @@ const TOP_TABS: readonly TopTabDefinition[] = [
 export const TOP_TAB_BAR_HEIGHT = 90;
 const ICON_SIZE = 30;
 
-/** The screens sit under the tab bar, which already keeps clear of the status bar. */
+/**
+ * The screens sit under the tab bar, which already keeps clear of the status
+ * bar; the two pages beside the shown one are hidden.
+ */
 function BelowTheBar({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   const below = useMemo(() => ({ ...insets, top: 0 }), [insets]);
-  return <SafeAreaInsetsContext.Provider value={below}>{children}</SafeAreaInsetsContext.Provider>;
+  return (
+    <SafeAreaInsetsContext.Provider value={below}>
+      <HiddenWhenBlurred>{children}</HiddenWhenBlurred>
+    </SafeAreaInsetsContext.Provider>
+  );
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   WaitingReportsScreen,
 } from '../screens/reports/ReportScreens';
 import { ReportsMenuScreen } from '../screens/reports/ReportsMenuScreen';
+import { hideBlurredScreen } from './hideBlurred';
 import type { ReportsStackParamList } from './routes';
 import { stackOptions } from './stackOptions';
 import { supportScreens } from './supportRoutes';
@@ -22,7 +23,7 @@ const Stack = createNativeStackNavigator<ReportsStackParamList>();
 /** The reports tab. Routes are registered as their screens are built. */
 export function ReportsStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={hideBlurredScreen}>
       <Stack.Screen name="Reports" component={ReportsMenuScreen} />
       <Stack.Screen name="InstantReports" component={InstantReportsScreen} />
       <Stack.Screen name="DetailReports" component={DetailReportsScreen} />

@@ -5,6 +5,7 @@ import { DriverTasksScreen } from '../screens/session/DriverTasksScreen';
 import { LoginScreen } from '../screens/session/LoginScreen';
 import { PasswordReminderScreen } from '../screens/session/PasswordReminderScreen';
 import { RecommendScreen } from '../screens/session/RecommendScreen';
+import { hideBlurredScreen } from './hideBlurred';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routes';
 import { stackOptions } from './stackOptions';
@@ -16,7 +17,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="Login" screenOptions={stackOptions}>
+      <Stack.Navigator
+        initialRouteName="Login"
+        screenOptions={stackOptions}
+        screenLayout={hideBlurredScreen}
+      >
         <Stack.Screen name="Login" component={LoginScreen} />
         <Stack.Screen name="TaskManagement" component={DriverTasksScreen} />
         <Stack.Screen name="Entermail" component={PasswordReminderScreen} />

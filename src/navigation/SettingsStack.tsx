@@ -9,6 +9,7 @@ import { MyPaymentsScreen } from '../screens/account/payments/MyPaymentsScreen';
 import { ProfileScreen } from '../screens/account/ProfileScreen';
 import { SettingsScreen } from '../screens/account/SettingsScreen';
 import { MarkingScreen } from '../screens/map/marking/MarkingScreen';
+import { hideBlurredScreen } from './hideBlurred';
 import type { SettingsStackParamList } from './routes';
 import { stackOptions } from './stackOptions';
 import { feedbackScreen, supportScreens } from './supportRoutes';
@@ -18,7 +19,7 @@ const Stack = createNativeStackNavigator<SettingsStackParamList>();
 /** The settings tab. Routes are registered as their screens are built. */
 export function SettingsStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={hideBlurredScreen}>
       <Stack.Screen name="Settings" component={SettingsScreen} />
       <Stack.Screen name="Marking" component={MarkingScreen} />
       <Stack.Screen name="PassChange" component={PasswordScreen} />

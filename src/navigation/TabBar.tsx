@@ -1,6 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type ComponentProps, type ComponentType, useEffect, useMemo } from 'react';
+import { useTheme } from '@react-navigation/native';
+import { type ComponentProps, type ComponentType, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RFPercentage } from '../components/responsive';
@@ -13,7 +15,14 @@ import { NotificationsTabs } from './NotificationsTabs';
 import { ReportsStack } from './ReportsStack';
 import type { TabKey, TabParamList } from './routes';
 import { SettingsStack } from './SettingsStack';
-import { TAB_ICON_SIZE, tabBarHeight, tabLabelLineHeight } from './tabBarSize';
+import {
+  fittedTabLabelSize,
+  TAB_ICON_SIZE,
+  tabBarHeight,
+  tabLabelLineHeight,
+  tabLabelRoom,
+} from './tabBarSize';
+import { TabLabelRuler } from './TabLabelRuler';
 import { VehiclesStack } from './VehiclesStack';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -40,34 +49,52 @@ export function TabBar() {
   const tabs = useMemo(() => TABS.map((tab) => ({ ...tab, name: t(tab.key) })), []);
   // Logout closes the tab bar; the next one records its tabs afresh.
   useEffect(() => forgetTabs, []);
-  const { bottom } = useSafeAreaInsets();
+  const { bottom, left, right } = useSafeAreaInsets();
+  // Every label shows whole: when the widest one does not fit its tab at the
+  // set size, all of them are drawn a little smaller, alike.
+  const { fonts } = useTheme();
+  const { width } = useWindowDimensions();
+  const [widest, setWidest] = useState<number | null>(null);
+  const room = tabLabelRoom(width - left - right, TABS.length);
+  const labelSize = fittedTabLabelSize(LABEL_SIZE, widest, room);
+  // The line keeps the set size's height, so a smaller label does not move the bar.
+  const lineHeight = tabLabelLineHeight(LABEL_SIZE);
   return (
-    <Tabs.Navigator
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.brand,
-        tabBarInactiveTintColor: colors.tabInactive,
-        tabBarStyle: { backgroundColor: colors.tabBar, height: tabBarHeight(LABEL_SIZE, bottom) },
-        tabBarIconSize: TAB_ICON_SIZE,
-        tabBarLabelStyle: { fontSize: LABEL_SIZE, lineHeight: tabLabelLineHeight(LABEL_SIZE) },
-      }}
-      screenListeners={({ route }) => ({ focus: () => noteTabCreated(route.name) })}
-      screenLayout={freezeBlurredTab}
-    >
-      {tabs.map((tab) => (
-        <Tabs.Screen
-          key={tab.key}
-          name={tab.name}
-          component={tab.content}
-          options={{
-            tabBarLabel: tab.name,
-            tabBarAccessibilityLabel: tab.name,
-            tabBarIcon: ({ color, size }) => (
-              <FontAwesome name={tab.icon} size={size} color={color} />
-            ),
-          }}
-        />
-      ))}
-    </Tabs.Navigator>
+    <View style={styles.fill}>
+      <Tabs.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.brand,
+          tabBarInactiveTintColor: colors.tabInactive,
+          tabBarStyle: { backgroundColor: colors.tabBar, height: tabBarHeight(LABEL_SIZE, bottom) },
+          tabBarIconSize: TAB_ICON_SIZE,
+          tabBarLabelStyle: { fontSize: labelSize, lineHeight },
+        }}
+        screenListeners={({ route }) => ({ focus: () => noteTabCreated(route.name) })}
+        screenLayout={freezeBlurredTab}
+      >
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.key}
+            name={tab.name}
+            component={tab.content}
+            options={{
+              tabBarLabel: tab.name,
+              tabBarAccessibilityLabel: tab.name,
+              tabBarIcon: ({ color, size }) => (
+                <FontAwesome name={tab.icon} size={size} color={color} />
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+      <TabLabelRuler
+        labels={tabs.map((tab) => tab.name)}
+        style={[fonts.medium, { fontSize: LABEL_SIZE, lineHeight }]}
+        onWidest={setWidest}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -9,6 +9,7 @@ import { AnimasyonScreen } from '../screens/vehicles/playback/AnimasyonScreen';
 import { AddMotoScreen } from '../screens/vehicles/settings/AddMotoScreen';
 import { MotoSettingsScreen } from '../screens/vehicles/settings/MotoSettingsScreen';
 import { NotifySoundScreen } from '../screens/vehicles/settings/NotifySoundScreen';
+import { hideBlurredScreen } from './hideBlurred';
 import type { VehiclesStackParamList } from './routes';
 import { stackOptions } from './stackOptions';
 import { supportScreens } from './supportRoutes';
@@ -18,7 +19,7 @@ const Stack = createNativeStackNavigator<VehiclesStackParamList>();
 /** The vehicles tab. Routes are registered as their screens are built. */
 export function VehiclesStack() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={stackOptions} screenLayout={hideBlurredScreen}>
       <Stack.Screen name="Cars" component={CarsScreen} />
       <Stack.Screen name="Detail" component={DetailScreen} />
       <Stack.Screen name="DuyuruDetay" component={AnnouncementDetailScreen} />

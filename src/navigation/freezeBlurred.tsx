@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, Suspense, useEffect, useState } from 'react';
 
+import { HiddenWhenBlurred } from './hideBlurred';
+
 /** A promise that never settles: a screen that throws it stays frozen until shown. */
 const NEVER: PromiseLike<never> = { then: () => NEVER };
 
@@ -33,7 +35,11 @@ export function FreezeWhenBlurred({ children }: { children: ReactNode }) {
   );
 }
 
-/** The tab navigator's screen layout: every tab that is not shown is frozen. */
+/** The tab navigator's screen layout: every tab that is not shown is hidden and frozen. */
 export function freezeBlurredTab({ children }: { children: ReactNode }) {
-  return <FreezeWhenBlurred>{children}</FreezeWhenBlurred>;
+  return (
+    <HiddenWhenBlurred>
+      <FreezeWhenBlurred>{children}</FreezeWhenBlurred>
+    </HiddenWhenBlurred>
+  );
 }

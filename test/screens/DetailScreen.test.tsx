@@ -69,7 +69,7 @@ function renderDetail(cars: VehicleDetail = detail) {
 function chooseCommand(index: number) {
   const sheet = jest.mocked(ActionSheetIOS.showActionSheetWithOptions);
   sheet.mockImplementationOnce((_options, choose) => choose(index));
-  fireEvent.press(screen.getByRole('button', { name: 'Select' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Command Menu' }));
 }
 const ENGAGE = 1;
 const RELEASE = 2;

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Background } from '../../components/Background';
 import { BrandLogo } from '../../components/BrandLogo';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { colors } from '../../components/theme';
+import { colors, switchTrack } from '../../components/theme';
 import { config } from '../../config';
 import { currentLanguage, t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
@@ -121,7 +121,7 @@ export function LoginScreen() {
                   accessibilityLabel={t('benihatirla')}
                   value={form.rememberMe}
                   onValueChange={form.setRememberMe}
-                  trackColor={{ true: colors.brand, false: '#767577' }}
+                  trackColor={switchTrack}
                   thumbColor={colors.white}
                 />
               </View>

@@ -57,7 +57,7 @@ export const CarsScreen = observer(function CarsScreen() {
         right={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('seciniz')}
+            accessibilityLabel={t('filtrele')}
             onPress={list.openFilter}
             hitSlop={8}
             testID="cars.filter"

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { RFPercentage } from '../../../components/responsive';
-import { colors } from '../../../components/theme';
+import { colors, switchTrack } from '../../../components/theme';
 
 /** A section's title, with an optional small text at its right end. */
 export function SectionTitle({ text, aside }: { text: string; aside?: string }) {
@@ -68,7 +68,7 @@ export function SwitchEntry({
         accessibilityLabel={text}
         value={value}
         onValueChange={onFlip}
-        trackColor={{ true: colors.brand, false: colors.searchBox }}
+        trackColor={switchTrack}
         thumbColor={colors.white}
       />
     </View>

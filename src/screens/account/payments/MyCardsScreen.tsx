@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { HeaderIcon } from '../../../components/Header';
-import { colors } from '../../../components/theme';
+import { colors, switchTrack } from '../../../components/theme';
 import { goBack, openByName } from '../../../navigation/navigation';
 import { AddCardForm } from './components/AddCardForm';
 import { BottomSheet } from './components/BottomSheet';
@@ -47,7 +47,7 @@ export function MyCardsScreen() {
             accessibilityLabel={paymentTexts.autoPaymentSet}
             value={autoPayment}
             onValueChange={setAutoPayment}
-            trackColor={{ true: colors.brand }}
+            trackColor={switchTrack}
           />
         </View>
       </ScrollView>

@@ -52,7 +52,11 @@ export const DetailScreen = observer(function DetailScreen({ route }: Props) {
               label={t('motosiklet_ayarlari')}
               onPress={detail.openSettings}
             />
-            <HeaderIcon icon="ellipsis-vertical" label={t('seciniz')} onPress={detail.openMenu} />
+            <HeaderIcon
+              icon="ellipsis-vertical"
+              label={t('komut_menusu')}
+              onPress={detail.openMenu}
+            />
           </View>
         }
       />

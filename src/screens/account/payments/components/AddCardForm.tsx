@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors } from '../../../../components/theme';
+import { colors, switchTrack } from '../../../../components/theme';
 import { paymentColors, paymentTexts } from '../texts';
 import { CardField } from './CardField';
 import { FloatingLabelField } from './FloatingLabelField';
@@ -31,7 +31,7 @@ export function AddCardForm({ onSave }: { onSave: () => void }) {
           accessibilityLabel={paymentTexts.autoPayment}
           value={autoPayment}
           onValueChange={setAutoPayment}
-          trackColor={{ true: colors.brand }}
+          trackColor={switchTrack}
         />
       </View>
       <Pressable

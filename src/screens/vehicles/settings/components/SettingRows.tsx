@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors } from '../../../../components/theme';
+import { colors, switchTrack } from '../../../../components/theme';
 
 export const settingColors = {
   background: '#eef0f3',
@@ -40,7 +40,7 @@ export function LabelledSwitch({
       accessibilityLabel={label}
       value={value}
       onValueChange={onChange}
-      trackColor={{ true: colors.brand }}
+      trackColor={switchTrack}
     />
   );
 }

@@ -1,0 +1,33 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * Wraps a screen so that, while it is not shown (a tab not selected, a stack
+ * screen under the top one, a top tab beside the selected one), nothing in it
+ * can be reached: screen readers skip it (`no-hide-descendants` on Android,
+ * `aria-hidden` on the web) and no touch or click lands on it.
+ */
+export function HiddenWhenBlurred({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View
+      style={[styles.fill, !focused && styles.unreachable]}
+      collapsable={false}
+      aria-hidden={!focused}
+      importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** A navigator's screen layout that hides every screen that is not shown. */
+export function hideBlurredScreen({ children }: { children: ReactNode }) {
+  return <HiddenWhenBlurred>{children}</HiddenWhenBlurred>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  unreachable: { pointerEvents: 'none' },
+});
