@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../../components/Header';
 import { MotorcycleTopView } from '../../../components/MotorcycleTopView';
-import { colors } from '../../../components/theme';
+import { colors, switchTrack } from '../../../components/theme';
 import { reportClock } from '../../../domain/dates';
 import { speedText } from '../../../domain/units';
 import { useHardwareBack } from '../../../navigation/backButton';
@@ -100,6 +100,7 @@ export const AnimasyonDetailScreen = observer(function AnimasyonDetailScreen({ r
               accessibilityRole="switch"
               accessibilityLabel="Detay"
               value={player.infoPanel}
+              trackColor={switchTrack}
               onValueChange={() => player.toggleInfoPanel()}
             />
           </View>
