@@ -20,6 +20,13 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
+// A test's fake clock leaves `performance` real. The HTML renderer's development
+// profiler warns of a prop update when two of its renders fall within 60 ms of
+// `performance.now()`, counting from 0: on a faked clock, which starts at 0 and
+// stands still, every first render of a fragment reads as such an update.
+// Animations and timers go by `Date.now()` and the timers, which stay faked.
+const fakeTimers = { doNotFake: ['performance'] };
+
 const nodeProject = {
   transformIgnorePatterns,
   preset: 'jest-expo',
@@ -33,6 +40,7 @@ module.exports = {
     {
       displayName: 'rules+screens',
       preset: 'jest-expo',
+      fakeTimers,
       transformIgnorePatterns,
       transform: { '\\.wav$': '<rootDir>/test/doubles/namedAsset.js' },
       setupFiles: ['<rootDir>/test/setup.ts'],
@@ -42,6 +50,7 @@ module.exports = {
     {
       displayName: 'android',
       preset: 'jest-expo/android',
+      fakeTimers,
       transformIgnorePatterns,
       transform: { '\\.wav$': '<rootDir>/test/doubles/namedAsset.js' },
       setupFiles: ['<rootDir>/test/setup.ts'],

@@ -226,6 +226,68 @@ test.describe('a ticket conversation', () => {
     });
   });
 
+  test('a file that is no picture is refused with the failure alert: a text file, random bytes named .png', async ({
+    page,
+    control,
+  }) => {
+    await openTicket(page, 9001);
+    await page.getByRole('button', { name: 'Fotoğraf Seçin', exact: true }).click();
+    await expect(sheet(page)).toBeVisible();
+    // Random bytes, the same on every run, ten megabytes of them.
+    const noise = Buffer.alloc(10 * 1024 * 1024);
+    for (let i = 0, x = 7; i < noise.length; i += 1) {
+      x = (x * 1103515245 + 12345) >>> 0;
+      noise[i] = x >>> 24;
+    }
+    const files = [
+      { name: 'notlar.txt', mimeType: 'text/plain', buffer: Buffer.from('Bu bir resim değil.\n') },
+      { name: 'ayna.png', mimeType: 'image/png', buffer: noise },
+    ];
+    for (const file of files) {
+      const chooser = page.waitForEvent('filechooser');
+      await sheet(page).getByRole('button', { name: 'Fotoğraf Seçin', exact: true }).click();
+      await (await chooser).setFiles(file);
+      const alert = await expectAlert(page, 'Uyarı !', FAILED);
+      await alert.getByRole('button', { name: 'Tamam', exact: true }).click();
+      await expect(alert).toBeHidden();
+      await expect(sheet(page).getByTestId('support.sheet.picture')).toHaveCount(0);
+    }
+    // A picture still can be picked after them.
+    const chooser = page.waitForEvent('filechooser');
+    await sheet(page).getByRole('button', { name: 'Fotoğraf Seçin', exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'mavi.png', mimeType: 'image/png', buffer: smallPng().buffer });
+    await expect(sheet(page).getByTestId('support.sheet.picture')).toBeVisible();
+    expect(await control.requests('api/cevap-ver')).toEqual([]);
+  });
+
+  test('a conversation that loads after the user went back from the list does not open', async ({
+    page,
+    control,
+  }) => {
+    await openApp(page);
+    const list = await logInAndReadList(page, credentialsOf(DEMO));
+    await expect(card(page, list[0].device.imei)).toBeVisible();
+    await page.getByRole('button', { name: 'Destek Merkezi', exact: true }).click();
+    await page.getByRole('button', { name: 'Destek Taleplerim', exact: true }).click();
+    await expect(page.getByTestId('supportList.ticket.9001')).toBeVisible();
+    await control.setFault('api/destek-cevaplar', { kind: 'slow', ms: 1500 });
+    const answered = page.waitForResponse((response) =>
+      response.url().includes('api/destek-cevaplar'),
+    );
+    await page.getByTestId('supportList.ticket.9001').click();
+    await page.getByRole('button', { name: 'Geri', exact: true }).filter({ visible: true }).click();
+    const menu = page.getByRole('heading', { name: 'Destek Merkezi', exact: true });
+    await expect(menu.filter({ visible: true })).toBeVisible();
+    await answered;
+    // The answer's own handlers have run once the page has drawn a frame after it.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await expect(page.getByRole('heading', { name: 'Yardım Merkezi' })).toHaveCount(0);
+    await expect(menu.filter({ visible: true })).toBeVisible();
+  });
+
   test('a failed send alerts; after its button the text is still there', async ({
     page,
     control,

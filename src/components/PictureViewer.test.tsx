@@ -1,8 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import { PictureViewer } from './PictureViewer';
+
+const NO_INSETS: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
+
+/** Draws inside a safe area of a 390 x 844 phone with these insets. */
+function render(element: ReactElement, insets: EdgeInsets = NO_INSETS) {
+  return draw(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+      {element}
+    </SafeAreaProvider>,
+  );
+}
 
 type Host = ReturnType<typeof screen.getByTestId>;
 type Point = { pageX: number; pageY: number };
@@ -70,6 +83,27 @@ describe('PictureViewer', () => {
     fireEvent.press(close);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each`
+    phone                                   | insets                                  | top   | right
+    ${'without insets'}                     | ${NO_INSETS}                            | ${8}  | ${16}
+    ${'with a status bar of 24'}            | ${{ ...NO_INSETS, top: 24 }}            | ${32} | ${16}
+    ${'with a cut-out of 48 and a side 20'} | ${{ ...NO_INSETS, top: 48, right: 20 }} | ${56} | ${36}
+  `(
+    'keeps the close button below the top inset and inside the right one, $phone',
+    ({ insets, top, right }) => {
+      render(
+        <PictureViewer uri="https://cdn.test/a.jpg" visible onClose={() => undefined} />,
+        insets,
+      );
+      const close = screen.getByRole('button', { name: t('kapat') });
+      expect(StyleSheet.flatten(close.props.style)).toMatchObject({
+        position: 'absolute',
+        top,
+        right,
+      });
+    },
+  );
 
   it('follows a two-finger pinch live and springs back to its size when it ends', () => {
     render(<PictureViewer uri="https://cdn.test/a.jpg" visible onClose={() => undefined} />);

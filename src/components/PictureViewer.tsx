@@ -11,6 +11,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import { pinchScale, touchDistance } from './pinch';
@@ -18,13 +19,18 @@ import { colors } from './theme';
 
 const nativeDriver = Platform.OS === 'android';
 
+/** The close button's distance from the top and right edges of the safe area. */
+export const CLOSE_MARGIN = { top: 8, right: 16 } as const;
+
 const fingersOf = (event: GestureResponderEvent) => event.nativeEvent.touches;
 
 /**
  * One picture over the whole screen on a dark ground, fitted whole. A
  * two-finger pinch scales it as the fingers move apart or together, and it
  * springs back to its normal size when the pinch ends. The close button near
- * the top right corner, and the phone's back button, close it.
+ * the top right corner, and the phone's back button, close it. The modal
+ * draws under the translucent status bar, so the button keeps below the top
+ * safe-area inset (and left of the right one).
  */
 export function PictureViewer({
   uri,
@@ -35,6 +41,7 @@ export function PictureViewer({
   visible: boolean;
   onClose: () => void;
 }) {
+  const insets = useSafeAreaInsets();
   const scale = useRef(new Animated.Value(1)).current;
   const startDistance = useRef<number | null>(null);
 
@@ -77,7 +84,10 @@ export function PictureViewer({
           />
         </Animated.View>
         <Pressable
-          style={styles.close}
+          style={[
+            styles.close,
+            { top: insets.top + CLOSE_MARGIN.top, right: insets.right + CLOSE_MARGIN.right },
+          ]}
           onPress={onClose}
           role="button"
           accessibilityLabel={t('kapat')}
@@ -96,8 +106,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   close: {
     position: 'absolute',
-    top: 40,
-    right: 16,
     width: 40,
     height: 40,
     alignItems: 'center',

@@ -1,8 +1,9 @@
 import {
+  copyAttachmentOf,
+  copyFormatOf,
   exceedsHeightLimit,
+  keepsItsFormat,
   pictureAttachmentOf,
-  scaledAttachmentOf,
-  scaledFormatOf,
 } from './pictureAttachment';
 
 describe('pictureAttachmentOf', () => {
@@ -107,14 +108,25 @@ describe('the height limit', () => {
       { fileName: 'a.jpg', newSource: 'file:///c/s.jpeg', type: 'image/jpeg' },
     ],
   ] as const)('a %s is scaled as %s, named after the original', (type, format, expected) => {
-    expect(scaledFormatOf(type)).toBe(format);
+    expect(copyFormatOf(type)).toBe(format);
     const original = { fileName: `a.${type.slice(6)}`, newSource: 'file:///p/a', type };
-    expect(scaledAttachmentOf(original, `file:///c/s.${format}`, format)).toEqual(expected);
+    expect(copyAttachmentOf(original, `file:///c/s.${format}`, format)).toEqual(expected);
+  });
+
+  it.each([
+    ['image/jpeg', true],
+    ['image/png', true],
+    ['image/heic', false],
+    ['image/heif', false],
+    ['image/webp', false],
+    ['image/gif', false],
+  ])('a %s keeps its format: %s', (type, kept) => {
+    expect(keepsItsFormat(type)).toBe(kept);
   });
 
   it('names a scaled copy of a picture without extension after it, with the copy’s', () => {
     expect(
-      scaledAttachmentOf({ fileName: 'foto', newSource: 'x', type: 'image/bmp' }, 'y', 'jpeg'),
+      copyAttachmentOf({ fileName: 'foto', newSource: 'x', type: 'image/bmp' }, 'y', 'jpeg'),
     ).toEqual({ fileName: 'foto.jpg', newSource: 'y', type: 'image/jpeg' });
   });
 });

@@ -93,13 +93,21 @@ export function exceedsHeightLimit(height: number): boolean {
   return height > PICTURE_MAX_HEIGHT;
 }
 
-/** The format a scaled copy is written in: PNG stays PNG (it may be transparent), the rest becomes JPEG. */
-export function scaledFormatOf(type: string): 'png' | 'jpeg' {
+/**
+ * Whether a picture of this type is sent in its own format: JPEG and PNG are
+ * read everywhere; any other (HEIC, HEIF, WebP, GIF...) goes as a JPEG copy.
+ */
+export function keepsItsFormat(type: string): boolean {
+  return type === 'image/jpeg' || type === 'image/png';
+}
+
+/** The format a copy (scaled or re-encoded) is written in: PNG stays PNG (it may be transparent), the rest becomes JPEG. */
+export function copyFormatOf(type: string): 'png' | 'jpeg' {
   return type === 'image/png' ? 'png' : 'jpeg';
 }
 
-/** The attachment of a scaled copy: the original's name with the copy's extension, and its type. */
-export function scaledAttachmentOf(
+/** The attachment of a copy: the original's name with the copy's extension, and its type. */
+export function copyAttachmentOf(
   original: PictureAttachment,
   uri: string,
   format: 'png' | 'jpeg',

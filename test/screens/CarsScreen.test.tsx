@@ -1,10 +1,15 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { applyRefreshCoord } from '../../src/app/liveUpdate';
 import { renderCounters } from '../../src/app/renderCounters';
+import { alerts } from '../../src/components/alerts';
 import { overlayRequests } from '../../src/components/SpinnerOverlay';
 import { type VehicleRecord, vehicleRecordsOf } from '../../src/domain/vehicle';
 import * as navigation from '../../src/navigation/navigation';
+import type { VehiclesStackParamList } from '../../src/navigation/routes';
 import { MarkerPopup } from '../../src/screens/map/components/MarkerPopup';
 import { CarsScreen } from '../../src/screens/vehicles/CarsScreen';
 import { VehicleService } from '../../src/services/VehicleService';
@@ -159,6 +164,77 @@ describe('vehicle list openers', () => {
     await act(async () => fireEvent.press(card(1)));
     expect(VehicleService.getCarDetail).toHaveBeenCalledTimes(2);
   });
+});
+
+describe('a detail that answers after its screen was left', () => {
+  const Stack = createNativeStackNavigator<VehiclesStackParamList>();
+  const ListAndPopup = () => (
+    <>
+      <CarsScreen />
+      <MarkerPopup />
+    </>
+  );
+  const DetailStandIn = () => <Text>Detail</Text>;
+  const OtherScreen = () => <Text>SupportManage</Text>;
+  const routes = () => navigation.navigationRef.getRootState()?.routes.map((route) => route.name);
+  afterEach(() => jest.restoreAllMocks());
+
+  const ways = {
+    card: () => void fireEvent.press(card(2)),
+    popup: () => void fireEvent.press(screen.getByTestId('map.popup')),
+  };
+  const leaving = {
+    stays: async () => undefined,
+    'opens a screen over it': () => act(async () => navigation.openByName('SupportManage')),
+    'goes there and back': async () => {
+      await act(async () => navigation.openByName('SupportManage'));
+      await act(async () => navigation.navigationRef.goBack());
+    },
+  };
+
+  it.each`
+    opener     | user                        | after
+    ${'card'}  | ${'stays'}                  | ${['Cars', 'Detail']}
+    ${'card'}  | ${'opens a screen over it'} | ${['Cars', 'SupportManage']}
+    ${'card'}  | ${'goes there and back'}    | ${['Cars']}
+    ${'popup'} | ${'stays'}                  | ${['Cars', 'Detail']}
+    ${'popup'} | ${'opens a screen over it'} | ${['Cars', 'SupportManage']}
+    ${'popup'} | ${'goes there and back'}    | ${['Cars']}
+  `(
+    'the $opener, when the user $user before the answer: $after',
+    async ({
+      opener,
+      user,
+      after,
+    }: {
+      opener: keyof typeof ways;
+      user: keyof typeof leaving;
+      after: string[];
+    }) => {
+      const answer = held<unknown>();
+      jest.spyOn(VehicleService, 'getCarDetail').mockReturnValue(answer.promise);
+      const stores = fleet();
+      stores.VehicleStore.setActiveImei(3);
+      renderWithProviders(
+        <NavigationContainer ref={navigation.navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Cars" component={ListAndPopup} />
+            <Stack.Screen name="Detail" component={DetailStandIn} />
+            <Stack.Screen name="SupportManage" component={OtherScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+        stores,
+      );
+      await act(async () => ways[opener]());
+      await leaving[user]();
+      await act(async () => answer.give({ dailyKm: 4 }));
+      expect(routes()).toEqual(after);
+      expect(overlayRequests.shown).toBe(false);
+      expect(alerts.current).toBeUndefined();
+    },
+    // Whole screens in a navigator: the first render in a loaded worker can pass 5 s.
+    20_000,
+  );
 });
 
 describe('vehicle list with records it cannot fully show', () => {

@@ -1,11 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, Text } from 'react-native';
 
 import { alerts } from '../../src/components/alerts';
 import { overlayRequests } from '../../src/components/SpinnerOverlay';
 import type { VehicleDetail, VehicleRecord } from '../../src/domain/vehicle';
+import { navigationRef } from '../../src/navigation/navigation';
 import type { DetailParams, VehiclesStackParamList } from '../../src/navigation/routes';
 import { DetailScreen } from '../../src/screens/vehicles/detail/DetailScreen';
 import { PoiService } from '../../src/services/PoiService';
@@ -140,6 +141,63 @@ describe('vehicle detail commands', () => {
     expect(overlayRequests.shown).toBe(true);
     await act(async () => answer.give({ alarms: [], definedData: [] }));
     expect(overlayRequests.shown).toBe(false);
+  });
+});
+
+describe('motorcycle settings that load after the detail was left', () => {
+  const ListStandIn = () => <Text>Cars</Text>;
+  const SettingsStandIn = () => <Text>MotoSettings</Text>;
+  const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  it.each`
+    user                                       | after
+    ${'stays'}                                 | ${['Cars', 'Detail', 'MotoSettings']}
+    ${'goes back'}                             | ${['Cars']}
+    ${'opens a screen over it and comes back'} | ${['Cars', 'Detail']}
+  `('the settings icon, when the user $user before the answer: $after', async ({ user, after }) => {
+    const answer = held<AlarmsContentAnswer>();
+    jest.spyOn(VehicleService, 'alarmsContent').mockReturnValue(answer.promise);
+    const stores = createStores();
+    stores.VehicleStore.setVehicleList([record]);
+    const before = stores.VehicleStore.alarmData;
+    const params: DetailParams = {
+      id: 7,
+      imei: IMEI,
+      page: 'Cars',
+      dailyKm: detail.dailyKm,
+      cars: detail,
+      driver: detail.driver,
+      vehicle: detail.vehicle,
+    };
+    renderWithProviders(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'Cars' }, { name: 'Detail', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Cars" component={ListStandIn} />
+          <Stack.Screen name="Detail" component={DetailScreen} />
+          <Stack.Screen name="MotoSettings" component={SettingsStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      stores,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Motocycle Settings' }));
+    await act(async () => undefined);
+    if (user === 'goes back') await act(async () => navigationRef.goBack());
+    if (user === 'opens a screen over it and comes back') {
+      await act(async () => navigationRef.dispatch(StackActions.push('Cars')));
+      await act(async () => navigationRef.goBack());
+    }
+
+    await act(async () =>
+      answer.give({ alarms: [{ id: 3, mobile_content: 'Kontak Açıldı' }], definedData: [] }),
+    );
+    expect(routes()).toEqual(after);
+    expect(overlayRequests.shown).toBe(false);
+    if (user === 'stays') expect(stores.VehicleStore.alarmData).not.toEqual(before);
+    else expect(stores.VehicleStore.alarmData).toEqual(before);
   });
 });
 

@@ -256,6 +256,23 @@ describe('the feedback', () => {
     await press('Geri');
     expect(shownRoutes()).toEqual(['Settings']);
   });
+
+  it.each(['sent', 'failed'])(
+    'an answer (%s) that comes after the screen was left shows nothing',
+    async (outcome) => {
+      const answer = held<unknown>();
+      jest.spyOn(SupportService, 'feedBack').mockReturnValue(answer.promise);
+      await renderFeedback();
+      await typeAndSend('Merhaba');
+      await act(async () => navigationRef.goBack());
+      await act(async () => {
+        if (outcome === 'sent') answer.give({});
+        else answer.fail(new Error('HTTP 500'));
+      });
+      expect(alerts.current).toBeUndefined();
+      expect(shownRoutes()).toEqual(['Settings', 'Contact']);
+    },
+  );
 });
 
 describe('the ticket list', () => {
@@ -383,6 +400,21 @@ describe('the ticket list', () => {
     await act(async () => fireEvent.press(screen.getByTestId('supportList.ticket.33')));
     expect(getMessageList.mock.calls).toEqual([[32], [33]]);
     expect(topParams()).toEqual({ aracId: '41 MT 77', mesaj: 'b', konu: '', messageId: 33 });
+  });
+  it('a conversation that loads after the list was left opens nothing', async () => {
+    jest.spyOn(SupportService, 'supportList').mockResolvedValue(TICKETS);
+    const stores = createStores();
+    const load = held<void>();
+    jest.spyOn(stores.HomeStore, 'getMessageList').mockReturnValue(load.promise);
+    await renderList(stores);
+    await act(async () => fireEvent.press(screen.getByTestId('supportList.ticket.32')));
+    await press('Geri');
+    expect(shownRoutes()).toEqual(['Settings']);
+
+    await act(async () => load.give());
+    expect(shownRoutes()).toEqual(['Settings']);
+    expect(screen.queryByRole('header', { name: 'Support Center' })).toBeNull();
+    expect(alerts.current).toBeUndefined();
   });
 });
 
@@ -608,6 +640,41 @@ describe('the new ticket', () => {
     expect(stores.VehicleStore.alarmData).toEqual(BEFORE);
     expect(alerts.current).toBeUndefined();
   });
+  it.each`
+    button    | subject           | answers
+    ${'Next'} | ${'KM Incorrect'} | ${'detail and alarms'}
+    ${'Send'} | ${'Other'}        | ${'created'}
+    ${'Send'} | ${'Other'}        | ${'failed'}
+  `(
+    '"$button" whose answer ($answers) comes after the form was left: nothing shows, opens or is stored',
+    async ({ button, subject, answers }) => {
+      const detailAnswer = held<unknown>();
+      const alarmsAnswer = held<typeof ALARMS>();
+      const sendAnswer = held<{ status: string }>();
+      jest.spyOn(VehicleService, 'getCarDetail').mockReturnValue(detailAnswer.promise);
+      jest.spyOn(VehicleService, 'alarmsContent').mockReturnValue(alarmsAnswer.promise as never);
+      jest.spyOn(SupportService, 'messages').mockReturnValue(sendAnswer.promise);
+      const stores = await renderNewTicket();
+      choose('Fault Subject', subject);
+      choose('Select licence plate', '06 XAB 1');
+      if (message()) fireEvent.changeText(message()!, 'Konum yanlış');
+      await press(button);
+      expect(overlayRequests.shown).toBe(true);
+      await act(async () => navigationRef.goBack());
+      expect(shownRoutes()).toEqual(['Cars', 'SupportManage']);
+
+      await act(async () => {
+        detailAnswer.give(DETAIL);
+        alarmsAnswer.give(ALARMS);
+        if (answers === 'failed') sendAnswer.fail(new Error('HTTP 500'));
+        else sendAnswer.give({ status: 'success' });
+      });
+      expect(alerts.current).toBeUndefined();
+      expect(overlayRequests.shown).toBe(false);
+      expect(shownRoutes()).toEqual(['Cars', 'SupportManage']);
+      expect(stores.VehicleStore.alarmData).toEqual(BEFORE);
+    },
+  );
 });
 
 describe('the settings stack', () => {

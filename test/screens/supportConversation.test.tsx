@@ -53,6 +53,9 @@ const CONVERSATION: TicketMessage[] = [
   message('Kilometre yanlış'),
 ];
 
+const FAILED =
+  'Bilginiz güncellenirken bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz..';
+
 const PICKED: PictureAttachment = {
   fileName: 'ayna.jpg',
   newSource: 'blob:http://localhost/ayna',
@@ -125,12 +128,16 @@ async function pickInSheet() {
   });
 }
 
+const picked = (picture: PictureAttachment) => ({ kind: 'picked' as const, picture });
+
 let pick: jest.SpyInstance;
+let pending: jest.SpyInstance;
 let play: jest.SpyInstance;
 beforeEach(() => {
   // The sheet slides in on the clock: a fake one, so the slide ends inside the test.
   jest.useFakeTimers();
-  pick = jest.spyOn(imagePickerPlatform, 'pickPicture').mockResolvedValue(PICKED);
+  pick = jest.spyOn(imagePickerPlatform, 'pickPicture').mockResolvedValue(picked(PICKED));
+  pending = jest.spyOn(imagePickerPlatform, 'pendingPicture').mockResolvedValue(null);
   play = jest.spyOn(soundPlatform, 'play').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -257,8 +264,7 @@ describe('the composer', () => {
     await press('Send');
     expect(alerts.current).toMatchObject({
       title: 'Uyarı !',
-      message:
-        'Bilginiz güncellenirken bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz..',
+      message: FAILED,
       buttons: [{ text: 'Tamam' }],
       dismissable: false,
     });
@@ -293,7 +299,7 @@ describe('the composer', () => {
 describe('the picture sheet', () => {
   it('a cancelled pick changes nothing; the remove button drops the picture and closes', async () => {
     await renderConversation();
-    pick.mockResolvedValueOnce(null);
+    pick.mockResolvedValueOnce({ kind: 'cancelled' });
     await openSheet();
     await act(async () => fireEvent.press(inSheet().getByRole('button', { name: 'Select Photo' })));
     expect(inSheet().queryByTestId('support.sheet.picture')).toBeNull();
@@ -301,7 +307,7 @@ describe('the picture sheet', () => {
     await act(async () => fireEvent.press(inSheet().getByRole('button', { name: 'Select Photo' })));
     // Tapping the held picture picks again, to replace it.
     const other = { ...PICKED, fileName: 'b.png', newSource: 'blob:b', type: 'image/png' };
-    pick.mockResolvedValueOnce(other);
+    pick.mockResolvedValueOnce(picked(other));
     await act(async () => fireEvent.press(inSheet().getByRole('button', { name: 'Select Photo' })));
     expect(inSheet().getByTestId('support.sheet.picture').props.source).toEqual({ uri: 'blob:b' });
 
@@ -312,6 +318,64 @@ describe('the picture sheet', () => {
     await openSheet();
     expect(inSheet().queryByTestId('support.sheet.picture')).toBeNull();
   });
+
+  it('a failed pick (no picture) shows the failure alert, closed only by its button; the held picture stays', async () => {
+    await renderConversation();
+    await openSheet();
+    pick.mockResolvedValueOnce({ kind: 'failed' });
+    await act(async () => fireEvent.press(inSheet().getByRole('button', { name: 'Select Photo' })));
+    expect(alerts.current).toMatchObject({
+      title: 'Uyarı !',
+      message: FAILED,
+      buttons: [{ text: 'Tamam' }],
+      dismissable: false,
+    });
+    await act(async () => alerts.press(alerts.current!.buttons[0]));
+    expect(inSheet().queryByTestId('support.sheet.picture')).toBeNull();
+
+    await act(async () => fireEvent.press(inSheet().getByRole('button', { name: 'Select Photo' })));
+    pick.mockResolvedValueOnce({ kind: 'failed' });
+    await act(async () => fireEvent.press(inSheet().getByRole('button', { name: 'Select Photo' })));
+    expect(alerts.current?.message).toBe(FAILED);
+    await act(async () => alerts.press(alerts.current!.buttons[0]));
+    expect(inSheet().getByTestId('support.sheet.picture').props.source).toEqual({
+      uri: PICKED.newSource,
+    });
+  });
+
+  it.each`
+    kept                  | sheet    | picture  | alert
+    ${'none'}             | ${false} | ${false} | ${undefined}
+    ${'a cancelled pick'} | ${false} | ${false} | ${undefined}
+    ${'a picture'}        | ${true}  | ${true}  | ${undefined}
+    ${'a failed pick'}    | ${true}  | ${false} | ${FAILED}
+  `(
+    'on opening, a pick kept from a run the system ended ($kept) comes to the sheet as if just picked',
+    async ({ kept, sheet: opens, picture, alert }) => {
+      const outcomes: Record<string, unknown> = {
+        none: null,
+        'a cancelled pick': { kind: 'cancelled' },
+        'a picture': picked(PICKED),
+        'a failed pick': { kind: 'failed' },
+      };
+      pending.mockResolvedValue(outcomes[kept]);
+      const send = jest
+        .spyOn(SupportService, 'sendMessage')
+        .mockResolvedValue({ status: 'success' });
+      jest.spyOn(SupportService, 'message').mockResolvedValue(CONVERSATION);
+      await renderConversation();
+      act(() => jest.advanceTimersByTime(BOTTOM_SHEET_OPEN_MS));
+      expect(pending).toHaveBeenCalledTimes(1);
+      expect(sheet() !== null).toBe(opens);
+      expect(alerts.current?.message).toBe(alert);
+      if (!picture) return;
+      expect(inSheet().getByTestId('support.sheet.picture').props.source).toEqual({
+        uri: PICKED.newSource,
+      });
+      await act(async () => fireEvent.press(inSheet().getByRole('button', { name: 'Send' })));
+      expect(send.mock.calls).toEqual([[11, 'Resim', PICKED]]);
+    },
+  );
 
   it.each([
     {

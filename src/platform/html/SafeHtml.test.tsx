@@ -165,3 +165,28 @@ describe('SafeHtml in the message profile', () => {
     },
   );
 });
+
+describe('SafeHtml redrawn', () => {
+  /** The renderer's warnings that its props changed within moments of each other. */
+  const updateWarnings = (warn: jest.SpyInstance) =>
+    warn.mock.calls
+      .map(([text]) => String(text))
+      .filter((text) => text.includes('You seem to update'));
+
+  it.each(['page', 'message'] as const)(
+    'a %s redrawn with the same fragment and width gives the renderer the same props',
+    (profile) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const fragment = <SafeHtml html="<p>Merhaba</p>" contentWidth={300} profile={profile} />;
+      const { rerender } = render(fragment);
+      rerender(<SafeHtml html="<p>Merhaba</p>" contentWidth={300} profile={profile} />);
+      rerender(<SafeHtml html="<p>Merhaba</p>" contentWidth={300} profile={profile} />);
+      expect(updateWarnings(warn)).toEqual([]);
+
+      // A new width is a real change, which the renderer does hear of.
+      rerender(<SafeHtml html="<p>Merhaba</p>" contentWidth={280} profile={profile} />);
+      expect(updateWarnings(warn)).toEqual([expect.stringContaining('renderersProps')]);
+      warn.mockRestore();
+    },
+  );
+});

@@ -35,7 +35,7 @@ describe('sanitizeFragment', () => {
     ['<style>p { color: red }</style><p>a</p>', '<p>a</p>'],
     ['<p>a<!-- not shown -->b</p>', '<p>ab</p>'],
     ['<iframe src="https://evil.test">in frame</iframe><p>a</p>', '<p>a</p>'],
-    ['<form action="https://evil.test"><input name="p">Şifre</form>', ''],
+    ['<form action="https://evil.test"><input name="p">Şifre</form>', 'Şifre'],
     ['<table><tr><td>hücre</td></tr></table>', 'hücre'],
     ['<font color="red">kırmızı</font>', 'kırmızı'],
     ['<p style="color:red" onclick="alert(1)" class="x" id="y">a</p>', '<p>a</p>'],
@@ -59,6 +59,39 @@ describe('sanitizeFragment', () => {
     ],
   ])('%s becomes %s', (html, expected) => {
     expect(body(html)).toBe(expected);
+  });
+
+  // Both profiles: which tags outside the allow-list keep their text.
+  it.each([
+    ['label', '<label for="a">Adınız</label>', 'Adınız'],
+    ['button', '<p><button onclick="x()">Tamam</button></p>', '<p>Tamam</p>'],
+    ['select', '<select name="s"><option>Bir</option><option>İki</option></select>', 'Birİki'],
+    ['textarea', '<textarea name="t">Notunuz</textarea>', 'Notunuz'],
+    ['input', '<input type="submit" value="Gönder">son', 'son'],
+    ['fieldset', '<fieldset><legend>Bilgi</legend>içerik</fieldset>', 'Bilgiiçerik'],
+    ['noscript', '<noscript>Betik kapalı</noscript>', 'Betik kapalı'],
+    ['video', '<video src="v.mp4">Videonuz</video>', 'Videonuz'],
+    ['title', '<title>Başlık</title>metin', 'Başlıkmetin'],
+    ['script', '<script>var a = "kod";</script>metin', 'metin'],
+    ['style', '<style>b { color: red }</style>metin', 'metin'],
+    ['template', '<template><b>şablon</b></template>metin', 'metin'],
+    ['iframe', '<iframe src="https://evil.test">çerçeve</iframe>metin', 'metin'],
+    ['frameset', '<frameset><frame src="a"></frameset>metin', 'metin'],
+    ['noframes', '<noframes>çerçevesiz</noframes>metin', 'metin'],
+    ['object', '<object data="x.swf">eklenti</object>metin', 'metin'],
+    ['embed', '<embed src="x.swf">metin', 'metin'],
+  ])('a %s element: %s becomes %s in both profiles', (_tag, html, expected) => {
+    expect(body(html)).toBe(expected);
+    expect(body(html, undefined, 'message')).toBe(expected);
+  });
+
+  it('draws no control element in either profile', () => {
+    const form =
+      '<form><label>Ad</label><input name="a"><button>Tamam</button><select><option>x</option></select><textarea>y</textarea></form>';
+    for (const profile of ['page', 'message'] as const)
+      expect(body(form, undefined, profile)).not.toMatch(
+        /<(form|label|input|button|select|option|textarea)\b/,
+      );
   });
 
   it('without a base, a relative link is plain text and a relative picture is not drawn', () => {
@@ -85,8 +118,9 @@ describe('sanitizeFragment for a support message', () => {
     ['<p>a<script>alert("x")</script>b</p>', '<p>ab</p>'],
     ['<style>p { display: none }</style><p>a</p>', '<p>a</p>'],
     ['<iframe src="https://evil.test">çerçeve</iframe>a', 'a'],
-    ['<form><input value="x"><button>Gönder</button></form>b', 'b'],
-    ['<svg onload="alert(1)"><text>x</text></svg>c', 'c'],
+    // Controls are not drawn; what they say stays as text.
+    ['<form><input value="x"><button>Gönder</button></form>b', 'Gönderb'],
+    ['<svg onload="alert(1)"><text>x</text></svg>c', 'xc'],
     // Any other tag goes and leaves its text.
     ['<h1>Başlık</h1><blockquote>alıntı</blockquote>', 'Başlıkalıntı'],
     ['<table><tr><td>hücre</td></tr></table>', 'hücre'],

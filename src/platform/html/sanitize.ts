@@ -39,46 +39,23 @@ const PAGE_TAGS = new Set([
   'img',
 ]);
 
-/** The tags that go with all they hold: code, frames, forms and their fields, embedded media. */
+/**
+ * The tags that go with all they hold: code, styles, templates and frames,
+ * whose content is never text for the reader. Every other tag outside the
+ * allow-list goes and leaves its text in its place: a form's controls and
+ * labels are not drawn, but what they say stays as plain text.
+ */
 const DROPPED = new Set([
   'script',
   'style',
-  'noscript',
   'template',
-  'head',
-  'title',
-  'meta',
-  'link',
-  'base',
   'iframe',
   'frame',
   'frameset',
+  'noframes',
   'object',
   'embed',
   'applet',
-  'param',
-  'form',
-  'input',
-  'button',
-  'select',
-  'option',
-  'optgroup',
-  'textarea',
-  'label',
-  'fieldset',
-  'datalist',
-  'output',
-  'dialog',
-  'svg',
-  'math',
-  'canvas',
-  'audio',
-  'video',
-  'source',
-  'track',
-  'picture',
-  'map',
-  'area',
 ]);
 
 /**

@@ -9,9 +9,11 @@ import {
 import {
   answerNextPick,
   launches,
+  pendingReads,
   resetImagePickerDouble,
 } from '../../../test/doubles/expoImagePicker';
 import { imagePickerPlatform } from '.';
+import type * as WebSeam from './index';
 
 jest.mock('expo-image-picker', () => jest.requireActual('../../../test/doubles/expoImagePicker'));
 jest.mock('expo-image-manipulator', () =>
@@ -39,6 +41,11 @@ beforeEach(() => {
   resetImageManipulatorDouble();
 });
 
+const picked = (fileName: string, newSource: string, type: string) => ({
+  kind: 'picked',
+  picture: { fileName, newSource, type },
+});
+
 describe('imagePickerPlatform.pickPicture', () => {
   it('asks for one photo at full quality, nothing else', async () => {
     await imagePickerPlatform.pickPicture();
@@ -56,13 +63,11 @@ describe('imagePickerPlatform.pickPicture', () => {
     ['exactly 500 high', 800, 500],
     ['lower than 500', 1200, 300],
   ])('passes a picture %s as picked: the same file, nothing written', async (_case, w, h) => {
-    const picked = asset('kisa.jpg', w, h);
-    answerNextPick({ canceled: false, assets: [picked, asset('ikinci.jpg', 10, 10)] });
-    expect(await imagePickerPlatform.pickPicture()).toEqual({
-      fileName: 'kisa.jpg',
-      newSource: picked.uri,
-      type: 'image/jpeg',
-    });
+    const first = asset('kisa.jpg', w, h);
+    answerNextPick({ canceled: false, assets: [first, asset('ikinci.jpg', 10, 10)] });
+    expect(await imagePickerPlatform.pickPicture()).toEqual(
+      picked('kisa.jpg', first.uri, 'image/jpeg'),
+    );
     expect(saves).toEqual([]);
   });
 
@@ -83,11 +88,37 @@ describe('imagePickerPlatform.pickPicture', () => {
           options: { format, compress: 1 },
         },
       ]);
-      expect(picture).toEqual({
-        fileName,
-        newSource: `file:///data/user/0/app/cache/ImageManipulator/1.${format}`,
-        type: `image/${format}`,
-      });
+      expect(picture).toEqual(
+        picked(
+          fileName,
+          `file:///data/user/0/app/cache/ImageManipulator/1.${format}`,
+          `image/${format}`,
+        ),
+      );
+      expect(released).toEqual({ contexts: 1, images: 1 });
+    },
+  );
+
+  it.each([
+    ['a HEIC', 'foto.heic', 'image/heic', 'foto.jpg'],
+    ['a HEIF', 'foto.heif', 'image/heif', 'foto.jpg'],
+    ['a WebP', 'ekran.webp', 'image/webp', 'ekran.jpg'],
+    ['a GIF', 'kare.gif', 'image/gif', 'kare.jpg'],
+  ])(
+    'sends %s of any height as a JPEG copy of its own size',
+    async (_case, name, mimeType, fileName) => {
+      answerNextPick({ canceled: false, assets: [asset(name, 320, 240, { mimeType })] });
+      expect(await imagePickerPlatform.pickPicture()).toEqual(
+        picked(fileName, 'file:///data/user/0/app/cache/ImageManipulator/1.jpeg', 'image/jpeg'),
+      );
+      expect(saves).toEqual([
+        {
+          source: `${CACHE}/${name}`,
+          width: 320,
+          height: 240,
+          options: { format: 'jpeg', compress: 1 },
+        },
+      ]);
       expect(released).toEqual({ contexts: 1, images: 1 });
     },
   );
@@ -95,37 +126,79 @@ describe('imagePickerPlatform.pickPicture', () => {
   it('decodes a picture whose size the picker did not give before deciding', async () => {
     const tall = asset('boyutsuz.jpg', 1000, 2000);
     answerNextPick({ canceled: false, assets: [{ ...tall, width: 0, height: 0 }] });
-    expect((await imagePickerPlatform.pickPicture())?.newSource).toMatch(
-      /ImageManipulator\/1\.jpeg$/,
-    );
+    expect(await imagePickerPlatform.pickPicture()).toMatchObject({
+      picture: { newSource: expect.stringMatching(/ImageManipulator\/1\.jpeg$/) },
+    });
     expect(saves[0]).toMatchObject({ width: 250, height: 500 });
 
     const short = asset('kucuk.jpg', 200, 100);
     answerNextPick({ canceled: false, assets: [{ ...short, width: 0, height: 0 }] });
-    expect((await imagePickerPlatform.pickPicture())?.newSource).toBe(short.uri);
+    expect(await imagePickerPlatform.pickPicture()).toMatchObject({
+      picture: { newSource: short.uri },
+    });
     expect(saves).toHaveLength(1);
     expect(released).toEqual({ contexts: 3, images: 3 });
   });
 
-  it.each<[string, () => void]>([
-    ['cancelled', () => answerNextPick({ canceled: true, assets: null })],
-    ['answered with no item', () => answerNextPick({ canceled: false, assets: [] })],
-    [
-      'a video',
-      () =>
+  it.each<{ pick: string; kind: string; arrange: () => void }>([
+    {
+      pick: 'cancelled',
+      kind: 'cancelled',
+      arrange: () => answerNextPick({ canceled: true, assets: null }),
+    },
+    {
+      pick: 'answered with no item',
+      kind: 'cancelled',
+      arrange: () => answerNextPick({ canceled: false, assets: [] }),
+    },
+    {
+      pick: 'of a video',
+      kind: 'failed',
+      arrange: () =>
         answerNextPick({ canceled: false, assets: [asset('v.mp4', 10, 10, { type: 'video' })] }),
-    ],
-    ['failing', () => answerNextPick(new Error('picker failed'))],
-    [
-      'given a tall picture that cannot be decoded',
-      () => {
+    },
+    {
+      pick: 'whose picker fails',
+      kind: 'failed',
+      arrange: () => answerNextPick(new Error('picker failed')),
+    },
+    {
+      pick: 'of a tall picture that cannot be decoded',
+      kind: 'failed',
+      arrange: () => {
         const broken = asset('bozuk.jpg', 1000, 3000);
         knownPictures.delete(broken.uri);
         answerNextPick({ canceled: false, assets: [broken] });
       },
-    ],
-  ])('gives null when %s', async (_case, arrange) => {
+    },
+    {
+      pick: 'of a file of no size that cannot be decoded (no picture at all)',
+      kind: 'failed',
+      arrange: () => {
+        const bytes = asset('rastgele.png', 0, 0, { mimeType: 'image/png' });
+        knownPictures.delete(bytes.uri);
+        answerNextPick({ canceled: false, assets: [bytes] });
+      },
+    },
+    {
+      pick: 'of a WebP that cannot be decoded',
+      kind: 'failed',
+      arrange: () => {
+        const broken = asset('bozuk.webp', 200, 100, { mimeType: 'image/webp' });
+        knownPictures.delete(broken.uri);
+        answerNextPick({ canceled: false, assets: [broken] });
+      },
+    },
+  ])('a pick $pick is $kind', async ({ arrange, kind }) => {
     arrange();
-    await expect(imagePickerPlatform.pickPicture()).resolves.toBeNull();
+    await expect(imagePickerPlatform.pickPicture()).resolves.toEqual({ kind });
+  });
+});
+
+describe('the browser’s picker', () => {
+  it('never has a pending pick, and does not ask the picker for one', async () => {
+    const web = jest.requireActual<typeof WebSeam>('./index.ts');
+    await expect(web.imagePickerPlatform.pendingPicture()).resolves.toBeNull();
+    expect(pendingReads.count).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { computed, makeObservable } from 'mobx';
 
 import { guardPress } from '../../components/pressGuard';
+import { watchShownScreen } from '../../components/shownScreen';
 import { searchTickets, ticketListOf } from '../../domain/supportTickets';
 import { openByName } from '../../navigation/navigation';
 import type { SupportTicket } from '../../services/SupportService';
@@ -16,14 +17,19 @@ const ticketReading: ListReading<SupportTicket> = { parse: ticketListOf, search:
  * load runs nor after a failure that left nothing.
  */
 export class SupportListStore extends ServerListStore<SupportTicket> {
-  /** Opens a ticket's conversation once it is loaded; taps meanwhile start nothing. */
+  /**
+   * Opens a ticket's conversation once it is loaded, unless the list was
+   * left meanwhile; taps meanwhile start nothing.
+   */
   readonly open: (ticket: SupportTicket) => Promise<void>;
 
   constructor(fetch: () => Promise<unknown>, home: HomeStore) {
     super(ticketReading, fetch);
     makeObservable(this, { noTickets: computed });
     this.open = guardPress(async (ticket: SupportTicket) => {
+      const shown = watchShownScreen();
       await home.getMessageList(ticket.id);
+      if (!shown.stayed()) return;
       openByName('SupportDetail', {
         aracId: ticket.plaka,
         mesaj: ticket.mesaj,

@@ -1,5 +1,6 @@
 import { showAlert, showWarning } from '../../components/alerts';
 import { guardPress } from '../../components/pressGuard';
+import { watchShownScreen } from '../../components/shownScreen';
 import { isBlank } from '../../domain/supportTickets';
 import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
@@ -9,7 +10,7 @@ import { SupportService } from '../../services/SupportService';
  * The feedback button's action: a blank text is refused; anything else is
  * sent as typed. Success offers going back (a tap outside keeps the screen);
  * a failure keeps the screen and its text. A press while a send runs starts
- * nothing.
+ * nothing. An answer that comes after the screen was left shows nothing.
  */
 export function feedbackSender(): (text: string) => Promise<void> {
   return guardPress(async (text: string) => {
@@ -17,12 +18,14 @@ export function feedbackSender(): (text: string) => Promise<void> {
       showWarning(t('mesajbos'));
       return;
     }
+    const shown = watchShownScreen();
     try {
       await SupportService.feedBack(text);
     } catch {
-      showWarning(t('birHataMeydanaGeldi'));
+      if (shown.stayed()) showWarning(t('birHataMeydanaGeldi'));
       return;
     }
+    if (!shown.stayed()) return;
     showAlert({
       title: t('uyari'),
       message: t('mesajgitti'),

@@ -1,5 +1,6 @@
 import { alertUntilClosed, showAlert } from '../../components/alerts';
 import { showFailed, showRefused } from '../../components/saveAlerts';
+import { watchShownScreen } from '../../components/shownScreen';
 import { alarmDataOf } from '../../domain/alarmSettings';
 import { isObject } from '../../domain/shape';
 import { type SubjectValue, ticketComplete } from '../../domain/supportTickets';
@@ -33,7 +34,8 @@ function showIncomplete(): void {
  * Sends a new ticket. An incomplete form only shows its alert. Otherwise
  * `busy` is on from the request until the result alert's button is pressed;
  * a created ticket then leads to the support centre menu, a refused or
- * failed one keeps the form as it is.
+ * failed one keeps the form as it is. An answer that comes after the form
+ * was left shows nothing and opens nothing.
  */
 export async function sendTicket(
   form: TicketForm,
@@ -46,6 +48,7 @@ export async function sendTicket(
     return;
   }
   busy(true);
+  const shown = watchShownScreen();
   let created: boolean;
   try {
     const answer: unknown = await SupportService.messages(
@@ -55,7 +58,11 @@ export async function sendTicket(
     );
     created = isObject(answer) && answer.status === 'success';
   } catch {
-    await showFailed();
+    if (shown.stayed()) await showFailed();
+    busy(false);
+    return;
+  }
+  if (!shown.stayed()) {
     busy(false);
     return;
   }
@@ -73,8 +80,9 @@ export async function sendTicket(
  * The self-service subjects' way on: loads the chosen vehicle's detail and
  * its alarm settings, stores the settings as the vehicle detail does, and
  * opens the motorcycle settings of that vehicle (in the vehicles tab). If
- * either load fails nothing opens. Without a plate chosen it shows the
- * incomplete alert.
+ * either load fails, or the form was left before both were in, nothing is
+ * stored and nothing opens. Without a plate chosen it shows the incomplete
+ * alert.
  */
 export async function openVehicleSettings(
   imei: number | null,
@@ -88,12 +96,14 @@ export async function openVehicleSettings(
   }
   const id = record.vehicle.id;
   busy(true);
+  const shown = watchShownScreen();
   // Both loads run to their end before the overlay goes off.
   const [detailLoad, alarmsLoad] = await Promise.allSettled([
     VehicleService.getCarDetail(id),
     VehicleService.alarmsContent(imei),
   ]);
   busy(false);
+  if (!shown.stayed()) return;
   if (detailLoad.status !== 'fulfilled' || alarmsLoad.status !== 'fulfilled') return;
   const detail = vehicleDetailOf(detailLoad.value);
   if (!detail) return;

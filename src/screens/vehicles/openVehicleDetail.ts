@@ -1,4 +1,5 @@
 import { guardPress } from '../../components/pressGuard';
+import { watchShownScreen } from '../../components/shownScreen';
 import { type VehicleDetail, vehicleDetailOf, type VehicleRecord } from '../../domain/vehicle';
 import { openByName } from '../../navigation/navigation';
 import { type DetailParams } from '../../navigation/routes';
@@ -33,6 +34,8 @@ export async function detailParams(
  * second press of the same control while its fetch runs starts nothing, and
  * no other control is held up by it. `busy` hears when the fetch starts and
  * ends (before the screen opens), so the control can show its overlay.
+ * An answer that comes after the user left the screen of the control opens
+ * nothing.
  */
 export function detailOpener(
   page: DetailParams['page'],
@@ -40,7 +43,8 @@ export function detailOpener(
 ): (record: VehicleRecord) => Promise<void> {
   const fetch = guardPress((record: VehicleRecord) => detailParams(record, page), busy);
   return async (record) => {
+    const shown = watchShownScreen();
     const params = await fetch(record);
-    if (params) openByName('Detail', params);
+    if (shown.stayed() && params) openByName('Detail', params);
   };
 }

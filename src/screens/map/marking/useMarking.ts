@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../../components/alerts';
+import { watchShownScreen } from '../../../components/shownScreen';
 import type { Coordinate } from '../../../domain/playback';
 import type { PoiIcon } from '../../../domain/poi';
 import { openByName } from '../../../navigation/navigation';
@@ -82,14 +83,18 @@ export function useMarking() {
     setStep('map');
     setPoint(null);
     setOverlay(true);
+    // An answer that comes after the screen was left shows nothing and opens nothing.
+    const shown = watchShownScreen();
     try {
       await PoiService.addPoi(point.latitude, point.longitude, title, icon);
-      alertOnly('', 'İlgi noktası ekleme işleminiz başarılı bir şekilde tamamlanmıştır.');
       setOverlay(false);
+      if (!shown.stayed()) return;
+      alertOnly('', 'İlgi noktası ekleme işleminiz başarılı bir şekilde tamamlanmıştır.');
       openByName('Map');
     } catch {
-      alertOnly('Uyarı !', 'Bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz.');
       setOverlay(false);
+      if (shown.stayed())
+        alertOnly('Uyarı !', 'Bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz.');
     }
   };
 

@@ -5,6 +5,7 @@ import { showFailed } from '../../../components/saveAlerts';
 import { isEmptyReply, PICTURE_MESSAGE } from '../../../domain/ticketMessages';
 import { t } from '../../../i18n';
 import { imagePickerPlatform } from '../../../platform/imagePicker';
+import type { PickOutcome } from '../../../platform/imagePicker/types';
 import { soundPlatform } from '../../../platform/sound';
 import { type PictureAttachment, SupportService } from '../../../services/SupportService';
 import type { HomeStore } from '../../../stores/HomeStore';
@@ -62,10 +63,29 @@ export class ComposerStore {
     this.sheetOpen = false;
   }
 
-  /** Picks a picture from the gallery; a cancelled or failed pick changes nothing. */
+  /**
+   * Picks a picture from the gallery. A cancelled pick changes nothing; a
+   * failed one (a file that is no picture, a picker that failed) keeps what
+   * was held and shows the failure alert.
+   */
   async pickPicture(): Promise<void> {
-    const picked = await imagePickerPlatform.pickPicture();
-    if (picked) this.hold(picked);
+    await this.take(await imagePickerPlatform.pickPicture());
+  }
+
+  /**
+   * A picture picked while the system had stopped the app comes to the sheet
+   * as if just picked: the sheet opens and holds it (or shows the failure).
+   */
+  async takePendingPicture(): Promise<void> {
+    const outcome = await imagePickerPlatform.pendingPicture();
+    if (outcome === null || outcome.kind === 'cancelled') return;
+    this.openSheet();
+    await this.take(outcome);
+  }
+
+  private async take(outcome: PickOutcome): Promise<void> {
+    if (outcome.kind === 'picked') this.hold(outcome.picture);
+    else if (outcome.kind === 'failed') await showFailed();
   }
 
   /** The send button: the typed text, with the held picture if there is one. */

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -43,6 +43,10 @@ export const SupportDetailScreen = observer(function SupportDetailScreen({ route
   // A draft belongs to its ticket: another ticket starts with an empty composer.
   const composer = useMemo(() => new ComposerStore(messageId, HomeStore), [messageId, HomeStore]);
   const [viewed, setViewed] = useState<string | null>(null);
+  // A picture picked while Android had stopped the app is handed to the sheet on opening.
+  useEffect(() => {
+    void composer.takePendingPicture();
+  }, [composer]);
 
   const renderItem = useCallback<ListRenderItem<TicketMessage>>(
     ({ item }) => (

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { showAlert, showWarning } from '../../../components/alerts';
 import { guardPress } from '../../../components/pressGuard';
+import { watchShownScreen } from '../../../components/shownScreen';
 import { alarmDataOf } from '../../../domain/alarmSettings';
 import {
   directionsLink,
@@ -150,10 +151,14 @@ export function useVehicleDetail(params: DetailParams, store: VehicleStore) {
     else void linksPlatform.dial(plan.number);
   };
 
+  // Settings that come after the detail was left are neither stored nor opened.
   const loadSettings = useMemo(
     () =>
       guardPress(async () => {
-        store.setAlarmData(alarmDataOf(await VehicleService.alarmsContent(imei)));
+        const shown = watchShownScreen();
+        const answer = await VehicleService.alarmsContent(imei);
+        if (!shown.stayed()) return false;
+        store.setAlarmData(alarmDataOf(answer));
         return true;
       }, setSettingsLoading),
     [imei, store],
