@@ -7,6 +7,7 @@ import { showAlert, showWarning } from '../../components/alerts';
 import { Background } from '../../components/Background';
 import { BrandLogo } from '../../components/BrandLogo';
 import { BACK_LABEL } from '../../components/Header';
+import { watchShownScreen } from '../../components/shownScreen';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { colors } from '../../components/theme';
 import { t } from '../../i18n';
@@ -28,8 +29,15 @@ export function PasswordReminderScreen() {
   const remind = async () => {
     if (busy.current) return;
     setSpinner(true);
+    // An answer that comes once the user has gone back shows nothing, and
+    // above all steps back from no other screen.
+    const shown = watchShownScreen();
     try {
       const answer = await SessionService.forgotPassword(email);
+      if (!shown.stayed()) {
+        setSpinner(false);
+        return;
+      }
       const message = String(answer?.message ?? '');
       if (answer?.status === 'error') {
         setSpinner(false);
@@ -52,7 +60,7 @@ export function PasswordReminderScreen() {
       }
     } catch {
       setSpinner(false);
-      showWarning(t('birHataMeydanaGeldi'));
+      if (shown.stayed()) showWarning(t('birHataMeydanaGeldi'));
     }
   };
 
