@@ -1,5 +1,3 @@
-import { computed, makeObservable } from 'mobx';
-
 import { guardPress } from '../../components/pressGuard';
 import { searchTickets, ticketListOf } from '../../domain/supportTickets';
 import { openByName } from '../../navigation/navigation';
@@ -21,7 +19,6 @@ export class SupportListStore extends ServerListStore<SupportTicket> {
 
   constructor(fetch: () => Promise<unknown>, home: HomeStore) {
     super(ticketReading, fetch);
-    makeObservable(this, { noTickets: computed });
     this.open = guardPress(async (ticket: SupportTicket) => {
       await home.getMessageList(ticket.id);
       openByName('SupportDetail', {
@@ -31,10 +28,5 @@ export class SupportListStore extends ServerListStore<SupportTicket> {
         messageId: ticket.id,
       });
     });
-  }
-
-  /** An answer came in and held no ticket. */
-  get noTickets(): boolean {
-    return this.answered && this.items.length === 0;
   }
 }
