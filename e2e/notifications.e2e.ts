@@ -346,7 +346,7 @@ test.describe('the notifications tab', () => {
     const stolenRow = page.getByTestId(`stolen.row.${report.id}`);
     await expect(stolenRow).toBeVisible();
     expect(await textsOutside(stolenRow)).toEqual([]);
-    expect(await cutWithEllipsis(stolenRow.getByText(/^Plaka: /))).toBe(true);
+    expect(await cutWithEllipsis(stolenRow.getByText(/^Model: /))).toBe(true);
   });
 
   test('a sideways swipe changes the top tab', async ({ page }) => {

@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   strip: { width: 3, backgroundColor: colors.black },
-  body: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 6 },
+  // A narrow margin, so the widest values still fit whole at 360 px.
+  body: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 2 },
   // Each cell is as wide as its value and shares the rest of its line with the
   // others. Only a line too narrow for its values shrinks them, cut with an
   // ellipsis, so no text ever leaves its card.
