@@ -122,3 +122,47 @@ test('a point tapped past the date line of a dragged map is sent with a real lon
   // Past the date line lies the far west: a real longitude, not one beyond 180.
   expect(Math.abs(Number(fields.lon))).toBeLessThanOrEqual(180);
 });
+
+test('icons without a text file name are left out; the good ones show and can be chosen', async ({
+  page,
+  control,
+}) => {
+  const file = (name: string) => `http://localhost:8090/assets/poi_icons/${name}`;
+  await control.setFault('api/poi-iconlist', {
+    kind: 'body',
+    body: [
+      { filename: 'home.png', file: file('home.png') },
+      { filename: null, file: file('work.png') },
+      { file: file('cafe.png') },
+      { filename: 12, file: file('star.png') },
+      { filename: 'fuel.png', file: file('fuel.png') },
+    ],
+  });
+  await logInDemoAndOpen(page, 'Harita');
+  await openMarking(page);
+  await page.getByTestId('marking.map').click({ position: { x: 200, y: 300 } });
+  await page.getByRole('button', { name: 'Devam', exact: true }).click();
+  await page.getByLabel('Başlık', { exact: true }).fill('Depo');
+  await page
+    .getByTestId('marking.titleDialog')
+    .getByRole('button', { name: 'Devam', exact: true })
+    .click();
+
+  const icons = page.getByTestId('marking.iconDialog');
+  await expect(icons.getByRole('button', { name: 'Ev', exact: true })).toBeVisible();
+  // The two good icons, then "Geri" and "Devam".
+  await expect
+    .poll(() =>
+      icons
+        .getByRole('button')
+        .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label'))),
+    )
+    .toEqual(['Ev', 'Akaryakıt', 'Geri', 'Devam']);
+  await icons.getByRole('button', { name: 'Akaryakıt', exact: true }).click();
+  const confirm = await expectAlert(page, '', 'İconu seçmek istiyor musunuz ?');
+  await confirm.getByRole('button', { name: 'Evet', exact: true }).click();
+  await icons.getByRole('button', { name: 'Devam', exact: true }).click();
+  await expectAlert(page, '', 'İlgi noktası ekleme işleminiz başarılı bir şekilde tamamlanmıştır.');
+  const [sent] = await control.requests('api/save-poi');
+  expect(fieldsOf(sent).at(-1)).toEqual(['icon', 'fuel.png']);
+});

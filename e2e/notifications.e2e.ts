@@ -12,6 +12,8 @@ import {
   tab,
   test,
 } from './support/app';
+import { pullDown } from './support/gestures';
+import { cutWithEllipsis, textsOutside } from './support/textBoxes';
 
 interface Notification {
   id: number;
@@ -92,6 +94,20 @@ const rowIds = (page: Page, prefix: string) =>
     );
 
 const colourOf = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
+
+/**
+ * How far down its area an empty view's picture starts, in whole percent of
+ * the area's height, and whether that offset is rather a share of the width.
+ */
+async function pictureOffset(area: Locator, picture: Locator) {
+  const [outer, inner] = await Promise.all([area.boundingBox(), picture.boundingBox()]);
+  if (!outer || !inner) return null;
+  const offset = inner.y - outer.y;
+  return {
+    percent: Math.round((offset / outer.height) * 100),
+    ofWidth: Math.abs(offset - outer.width * 0.17) < 1,
+  };
+}
 
 test.describe('the notifications tab', () => {
   test('its first opening asks each list once, as the service expects; returning asks nothing', async ({
@@ -204,6 +220,133 @@ test.describe('the notifications tab', () => {
     await expect(page.getByText(TR.noStolen)).toBeVisible();
     await tab(page, TR.announcements).click();
     await expect(page.getByTestId('announcements.search')).toBeVisible();
+  });
+
+  test("the empty views' pictures start 17 % of their area's height down, whatever the page's shape", async ({
+    page,
+    control,
+  }) => {
+    await control.reset('empty-lists');
+    await openNotifications(page);
+    for (const size of [
+      { width: 412, height: 915 },
+      { width: 900, height: 560 },
+    ]) {
+      await page.setViewportSize(size);
+      for (const [list, name] of [
+        ['notifications', TR.notifications],
+        ['stolen', TR.stolen],
+      ] as const) {
+        await tab(page, name).click();
+        const area = page.getByTestId(`${list}.empty`);
+        await expect(area).toBeVisible();
+        await expect
+          .poll(() => pictureOffset(area, page.getByTestId(`${list}.empty.picture`)), {
+            message: `${list} at ${size.width} x ${size.height}`,
+          })
+          .toEqual({ percent: 17, ofWidth: false });
+      }
+    }
+  });
+
+  test('a failed first load is no empty list: the lists stay, and a pull on their empty area loads them', async ({
+    page,
+    control,
+  }) => {
+    for (const path of LISTS.slice(0, 2)) await control.setFault(path, { kind: 'fail' });
+    await openApp(page);
+    const vehicles = await logInAndReadList(page, credentialsOf(DEMO));
+    await expect(card(page, vehicles[0].device.imei)).toBeVisible();
+    const failed = LISTS.slice(0, 2).map((path) =>
+      page.waitForResponse((r) => r.url().endsWith(`/${path}`) && r.status() === 500),
+    );
+    await tab(page, TR.bell).click();
+    await Promise.all(failed);
+    await control.clearFaults();
+
+    for (const [list, name, emptyText, path] of [
+      ['notifications', TR.notifications, TR.noNotifications, LISTS[0]],
+      ['stolen', TR.stolen, TR.noStolen, LISTS[1]],
+    ] as const) {
+      await tab(page, name).click();
+      await expect(page.getByTestId(`${list}.search`)).toBeVisible();
+      await expect(page.getByText(emptyText)).toBeHidden();
+      await expect(page.locator(`[data-testid^="${list}.row."]`)).toHaveCount(0);
+
+      await pullDown(page, page.getByTestId(`${list}.list`));
+      await expect.poll(async () => (await control.requests(path)).length).toBe(2);
+      await expect(page.locator(`[data-testid^="${list}.row."]`).first()).toBeVisible();
+      await expect(page.getByText(emptyText)).toBeHidden();
+    }
+  });
+
+  test("an empty list's view is pulled down to load again", async ({ page, control }) => {
+    await control.reset('empty-lists');
+    await openNotifications(page);
+    await control.setFault(LISTS[0], {
+      kind: 'body',
+      body: {
+        notifyList: [
+          {
+            id: 77,
+            status: 1,
+            plaka: '34 YN 77',
+            title: 'Yeni bildirim',
+            message: 'Az önce geldi.',
+            created_at: '2026-03-15 08:00:00',
+          },
+        ],
+      },
+    });
+    await control.setFault(LISTS[1], {
+      kind: 'body',
+      body: {
+        calintiListesi: [
+          {
+            id: 55,
+            motor_plaka: '34 YN 55',
+            motor_model: 'Kartal 125',
+            motor_renk: 'Kırmızı',
+            motor_detay: '',
+            iletisim: '0555 000 00 00',
+            created_at: '2026-03-15 08:00:00',
+          },
+        ],
+      },
+    });
+    for (const [list, name, emptyText, row] of [
+      ['notifications', TR.notifications, TR.noNotifications, 'notifications.row.77'],
+      ['stolen', TR.stolen, TR.noStolen, 'stolen.row.55'],
+    ] as const) {
+      await tab(page, name).click();
+      await expect(page.getByText(emptyText)).toBeVisible();
+      await pullDown(page, page.getByTestId(`${list}.empty`));
+      await expect(page.getByTestId(row)).toBeVisible();
+      await expect(page.getByText(emptyText)).toBeHidden();
+      await expect(page.getByTestId(`${list}.search`)).toBeVisible();
+    }
+  });
+
+  test('long texts stay inside their cards, cut with an ellipsis where they do not wrap', async ({
+    page,
+    control,
+  }) => {
+    await control.reset('long-texts');
+    const { notify, stolen } = await openNotifications(page);
+    const long = notify[0];
+    const row = page.getByTestId(`notifications.row.${long.id}`);
+    await expect(row).toBeVisible();
+    expect(await textsOutside(row)).toEqual([]);
+    expect(await cutWithEllipsis(row.getByText(long.title ?? '', { exact: true }))).toBe(true);
+    // The message is shown whole, over several lines.
+    await expect(row.getByText(long.message ?? '', { exact: true })).toBeVisible();
+
+    await tab(page, TR.stolen).click();
+    const report = stolen[stolen.length - 1];
+    const stolenRow = page.getByTestId(`stolen.row.${report.id}`);
+    await expect(stolenRow).toBeVisible();
+    expect(await textsOutside(stolenRow)).toEqual([]);
+    expect(await cutWithEllipsis(stolenRow.getByText(/^Model: /))).toBe(true);
   });
 
   test('a sideways swipe changes the top tab', async ({ page }) => {

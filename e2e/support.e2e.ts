@@ -15,6 +15,8 @@ import {
   tab,
   test,
 } from './support/app';
+import { pullDown } from './support/gestures';
+import { cutWithEllipsis, textsOutside } from './support/textBoxes';
 
 const C1595 = seedAccounts().find((account) => account.record.musteriID === 1595);
 if (!C1595) throw new Error('no seeded account of customer 1595');
@@ -141,12 +143,68 @@ test.describe('the ticket list', () => {
     await expect(page.getByText(NO_TICKETS)).toBeHidden();
   });
 
-  test('customer 1595 has no tickets: the wrench and its text', async ({ page }) => {
+  test("customer 1595 has no tickets: the wrench 17 % of the area's height down and its text; a pull loads again", async ({
+    page,
+    control,
+  }) => {
     await openApp(page);
     const list = await logInAndReadList(page, credentialsOf(C1595));
     await expect(card(page, list[0].device.imei)).toBeVisible();
     await openList(page);
     await expect(page.getByText(NO_TICKETS, { exact: true })).toBeVisible();
+
+    const area = page.getByTestId('supportList.empty');
+    for (const size of [
+      { width: 412, height: 915 },
+      { width: 900, height: 560 },
+    ]) {
+      await page.setViewportSize(size);
+      await expect
+        .poll(
+          async () => {
+            const [outer, inner] = await Promise.all([
+              area.boundingBox(),
+              page.getByTestId('supportList.empty.picture').boundingBox(),
+            ]);
+            return outer && inner && Math.round(((inner.y - outer.y) / outer.height) * 100);
+          },
+          { message: `at ${size.width} x ${size.height}` },
+        )
+        .toBe(17);
+    }
+
+    await control.setFault('api/destek-talepleri', {
+      kind: 'body',
+      body: [
+        {
+          id: 9100,
+          plaka: '34 YN 1',
+          tarih: '15.03.2026 08:00',
+          konu: 'Diğer',
+          mesaj: 'Yeni talep',
+          durum: 'Cevap Bekleniyor',
+        },
+      ],
+    });
+    await pullDown(page, area);
+    await expect.poll(() => shownTicketIds(page)).toEqual([9100]);
+    await expect(page.getByText(NO_TICKETS)).toBeHidden();
+  });
+
+  test('long texts stay inside their tickets, cut with an ellipsis where they do not wrap', async ({
+    page,
+    control,
+  }) => {
+    await control.reset('long-texts');
+    await logInDemoAndOpen(page, 'Motorlar');
+    await openList(page);
+    await expect.poll(async () => (await shownTicketIds(page)).length).toBeGreaterThan(0);
+    const [newest] = await shownTicketIds(page);
+    const ticket = page.getByTestId(`supportList.ticket.${newest}`);
+    await expect(ticket).toBeVisible();
+    expect(await textsOutside(ticket)).toEqual([]);
+    const plate = ticket.getByTestId('plate.picture').getByText(/^34 ABCDEF/);
+    expect(await cutWithEllipsis(plate)).toBe(true);
   });
 
   test('a failed load shows no empty view and keeps the search box', async ({ page, control }) => {

@@ -18,6 +18,7 @@ import {
   tab,
   test,
 } from './support/app';
+import { cutWithEllipsis, textsOutside } from './support/textBoxes';
 
 type StatusText = 'Hareketli' | 'Bekliyor' | 'Kapalı' | 'Blokajlı' | 'Bilgi Yok';
 
@@ -365,5 +366,32 @@ for (const width of [360, 412]) {
         expect(pieces.map((p) => p.text)).toContain(`${mesafe} Km`);
       }
     }
+  });
+}
+
+for (const width of [360, 412]) {
+  test(`at ${width} px wide a very long plate is cut on its plate picture and no card text leaves its card`, async ({
+    page,
+    control,
+  }) => {
+    await control.reset('long-texts');
+    await page.setViewportSize({ width, height: 800 });
+    await openApp(page);
+    const list = await logInAndReadList(page, credentialsOf(DEMO));
+    const [long, next] = list;
+    expect(long.vehicle.plaka.length).toBeGreaterThan(30);
+    const shown = card(page, long.device.imei);
+    await expect(shown).toBeVisible();
+    expect(await textsOutside(shown)).toEqual([]);
+    const plate = shown.getByTestId('plate.picture').getByText(long.vehicle.plaka);
+    expect(await cutWithEllipsis(plate)).toBe(true);
+    // The card keeps its height: nothing of it reaches the next card.
+    const [a, b] = await Promise.all([
+      shown.boundingBox(),
+      card(page, next.device.imei).boundingBox(),
+    ]);
+    expect(a && b && a.y + a.height <= b.y + 0.5).toBe(true);
+    for (const record of list.slice(1))
+      expect(await textsOutside(card(page, record.device.imei))).toEqual([]);
   });
 }

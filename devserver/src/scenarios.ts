@@ -35,4 +35,47 @@ export const SCENARIOS: Record<string, Scenario> = {
    * has attachments that are a script address and a local file, 9004 a blank one.
    */
   'support-hostile': ({ world }) => addHostileMessages(world.support),
+  /**
+   * Texts far longer than their boxes: the demo account's first motorcycle
+   * has a very long plate, and its newest notification, the newest stolen
+   * report and its newest ticket carry long texts, some without a space.
+   */
+  'long-texts': ({ world }) => {
+    const demo = world.byEmail('demo@example.com');
+    const vehicle = demo?.vehicles[0];
+    if (!demo || !vehicle) return;
+    vehicle.plaka = LONG_PLATE;
+    demo.notifications.unshift({
+      id: Math.max(0, ...demo.notifications.map((n) => n.id)) + 1,
+      plaka: LONG_PLATE,
+      title: `Uzun başlık ${LONG_WORD} ${LONG_WORD}`,
+      message: `Uzun ileti ${LONG_WORD} ve devamı ${LONG_WORD}`,
+      status: 1,
+      created_at: '2026-03-15 08:00:00',
+    });
+    world.stolenReports.push({
+      id: world.nextStolenReportId(),
+      motor_plaka: LONG_PLATE,
+      motor_model: `Model ${LONG_WORD}`,
+      motor_renk: `Renk ${LONG_WORD}`,
+      motor_detay: `Ayrıntı ${LONG_WORD} ve devamı ${LONG_WORD}`,
+      iletisim: `0555 ${LONG_WORD}`,
+      created_at: `2026-03-15 08:00:00 ${LONG_WORD}`,
+    });
+    world.support.tickets.push({
+      id: world.support.nextTicketId(),
+      owner: demo.record.id,
+      aracID: vehicle.id,
+      plaka: LONG_PLATE,
+      type: 6,
+      durum: `Durum ${LONG_WORD}`,
+      mesaj: `Uzun ileti ${LONG_WORD} ve devamı ${LONG_WORD}`,
+      tarih: `15.03.2026 08:00 ${LONG_WORD}`,
+      replies: [],
+    });
+  },
 };
+
+/** A plate that no plate picture holds, and a word that no line holds. */
+const LONG_PLATE = '34 ABCDEFGHIJKLMNOPRSTUVYZ 1234567890123';
+const LONG_WORD = 'Çokuzunkelimebölünmedenyazılmışbirmetinparçasıdırbu'.repeat(3);

@@ -183,6 +183,30 @@ describe('scenarios', () => {
     expect(await detail()).toBe(FIRST.bilgi);
   });
 
+  it('long-texts gives the first demo vehicle a long plate and the lists long texts; a reset restores them', async () => {
+    server.reset('long-texts');
+    token = await login(server);
+    const plates = async () =>
+      (await postForm(server, 'api/vehicle-list', token, [['limit', '1000']])).json<
+        { vehicle: { plaka: string } }[]
+      >()[0].vehicle.plaka;
+    const plate = await plates();
+    expect(plate.length).toBeGreaterThan(30);
+    const [notice] = await notifications();
+    expect(notice.plaka).toBe(plate);
+    expect(notice.title.length).toBeGreaterThan(100);
+    const newest = (await stolen()).at(-1);
+    expect(newest?.motor_plaka).toBe(plate);
+    expect(newest?.motor_detay?.length).toBeGreaterThan(100);
+    const tickets = (await get(server, 'api/destek-talepleri', token)).json<{ plaka: string }[]>();
+    expect(tickets[0].plaka).toBe(plate);
+
+    server.reset();
+    token = await login(server);
+    expect(await plates()).toBe(FIRST.plaka);
+    expect((await notifications())[0].plaka).not.toBe(plate);
+  });
+
   it('a reset drops filed reports and read marks', async () => {
     const [first] = await notifications();
     await postForm(

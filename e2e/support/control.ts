@@ -46,6 +46,12 @@ export class Control {
     return this.post('faults', { path, fault });
   }
 
+  /** Every path answers as it normally does again. */
+  async clearFaults(): Promise<void> {
+    const response = await this.request.delete(`${BASE_URL}/__control/faults`);
+    expect(response.ok(), `DELETE /__control/faults: ${response.status()}`).toBe(true);
+  }
+
   /** Simulated `refresh coord` events per second to each joined account. */
   setRate(rate: number): Promise<void> {
     return this.post('live/rate', { rate });

@@ -38,8 +38,12 @@ export const PlatePicture = memo(function PlatePicture({
           {PLATE_COUNTRY}
         </Text>
       </View>
-      {/* Nothing here clips: a clipped box costs the browser a layer step per plate. */}
-      <Text style={[look.text, { color: plateTextColor(color) }]} allowFontScaling={false}>
+      {/* One line: a plate too long for the picture is cut with an ellipsis, never spilt. */}
+      <Text
+        style={[look.text, { color: plateTextColor(color) }]}
+        numberOfLines={1}
+        allowFontScaling={false}
+      >
         {plate}
       </Text>
     </View>

@@ -35,8 +35,8 @@ const ANSWERS: Record<string, unknown> = {
   },
   'api/motor-calinti-list': {
     calintiListesi: [
-      { id: 1, motor_plaka: '34 OLD 1', motor_model: 'Eski' },
-      { id: 2, motor_plaka: '34 NEW 2', motor_model: 'Yeni' },
+      { id: 1, motor_plaka: '34 OLD 1', motor_model: 'Eski', created_at: '2025-12-20 14:07:05' },
+      { id: 2, motor_plaka: '34 NEW 2', motor_model: 'Yeni', created_at: '2025-12-21T09:30:00Z' },
     ],
   },
   'api/duyurular': {
@@ -129,6 +129,19 @@ describe('the notifications tab', () => {
     expect(updates).toHaveLength(1);
     // An unreadable time shows as delivered.
     expect(within(screen.getByTestId('notifications.row.12')).getByText('dün')).toBeTruthy();
+  }, 15_000);
+
+  it('a stolen report shows its upload date exactly as delivered', async () => {
+    await pressTab('bildirim');
+    fireEvent.press(screen.getByLabelText(t('calintimotorlar')));
+    await settle();
+    const label = t('yuklemetarihi');
+    expect(
+      within(screen.getByTestId('stolen.row.1')).getByText(`${label}: 2025-12-20 14:07:05`),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('stolen.row.2')).getByText(`${label}: 2025-12-21T09:30:00Z`),
+    ).toBeTruthy();
   }, 15_000);
 
   it.each`

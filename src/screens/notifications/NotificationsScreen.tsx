@@ -9,7 +9,6 @@ import {
 } from '../../domain/notificationLists';
 import { t } from '../../i18n';
 import { VehicleService } from '../../services/VehicleService';
-import { EmptyListView } from './components/EmptyListView';
 import { PlateBadge } from './components/PlateBadge';
 import { ServerList } from './components/ServerList';
 import { markRead } from './ServerListStore';
@@ -25,7 +24,7 @@ export function NotificationsScreen() {
       store={store}
       title={t('bildirimler')}
       placeholder={t('bildirimara')}
-      empty={<EmptyListView picture="bell-outline" text={t('bildirimbulunmamaktadir')} />}
+      empty={{ picture: 'bell-outline', text: t('bildirimbulunmamaktadir') }}
       renderRow={(entry) => <NotificationRow entry={entry} />}
       separator="thin"
       testID="notifications"
@@ -46,11 +45,15 @@ const NotificationRow = observer(function NotificationRow({ entry }: { entry: No
         onPress={() => markRead(entry, VehicleService.userNotifyUpdate)}
       >
         <View style={styles.titleLine}>
-          <Text style={[styles.title, { color }]}>{entry.title} </Text>
+          <Text style={[styles.title, { color }]} numberOfLines={1}>
+            {entry.title}{' '}
+          </Text>
           {unread ? <View style={styles.dot} testID="notifications.unread" /> : null}
         </View>
         <Text style={{ color }}>{entry.message}</Text>
-        <Text style={[styles.date, { color }]}>{listTimeText(entry.created_at)}</Text>
+        <Text style={[styles.date, { color }]} numberOfLines={1}>
+          {listTimeText(entry.created_at)}
+        </Text>
       </Pressable>
     </View>
   );
@@ -63,9 +66,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 10,
   },
-  texts: { flex: 1, marginLeft: 10 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  title: { fontWeight: 'bold', fontSize: 16 },
+  // Texts stay in the row: the message wraps, the title and the date are cut with an ellipsis.
+  texts: { flex: 1, minWidth: 0, marginLeft: 10 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, fontWeight: 'bold', fontSize: 16 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#f55524' },
   date: { fontSize: 10, marginTop: 4 },
 });

@@ -80,12 +80,28 @@ describe('a notifications tab list', () => {
     expect(store.refreshing).toBe(false);
   });
 
-  it('a first load that fails leaves the list empty, for the empty view', async () => {
+  it('tells the list empty only after an answer without entries, never while loading or after a failure', async () => {
     const server = answers();
     const store = new ServerListStore(readingOf(stolenRules), server.fetch);
+    const seen = () => ({ empty: store.answeredEmpty, count: store.items.length });
     void store.start();
+    expect(seen()).toEqual({ empty: false, count: 0 });
     await server.fail(0);
-    expect(store.items).toEqual([]);
+    expect(seen()).toEqual({ empty: false, count: 0 });
+    void store.refresh();
+    await server.answer(1, { status: 'error' });
+    expect(seen()).toEqual({ empty: false, count: 0 });
+    void store.refresh();
+    await server.answer(2, { calintiListesi: [] });
+    expect(seen()).toEqual({ empty: true, count: 0 });
+    // A failed reload keeps what the list held: still an answered empty list.
+    void store.refresh();
+    await server.fail(3);
+    expect(seen()).toEqual({ empty: true, count: 0 });
+    void store.refresh();
+    await server.answer(4, { calintiListesi: [{ id: 1, motor_plaka: '34 AB 1' }] });
+    expect(seen()).toEqual({ empty: false, count: 1 });
+    expect(store.refreshing).toBe(false);
   });
 
   it('takes only the latest request: an older answer arriving last is dropped', async () => {

@@ -54,6 +54,7 @@ export class ServerListStore<Item extends object> {
       refreshing: observable,
       answered: observable,
       shown: computed,
+      answeredEmpty: computed,
       setSearch: action,
       refresh: action,
       take: action,
@@ -64,6 +65,15 @@ export class ServerListStore<Item extends object> {
   /** The list filtered by the search text; the same records as `items`. */
   get shown(): Item[] {
     return this.reading.search(this.items, this.filter);
+  }
+
+  /**
+   * An answer came in and held nothing: only then is the list told as empty.
+   * While the first load runs, and after a failure that left nothing, the
+   * list stays, empty, so it can be pulled down to load again.
+   */
+  get answeredEmpty(): boolean {
+    return this.answered && this.items.length === 0;
   }
 
   /** The first load, when the screen is created; later calls do nothing. */

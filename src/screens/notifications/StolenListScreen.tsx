@@ -1,10 +1,8 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { listTimeText } from '../../domain/dates';
 import { type StolenReport, stolenRules } from '../../domain/notificationLists';
 import { type CatalogueKey, t } from '../../i18n';
 import { VehicleService } from '../../services/VehicleService';
-import { EmptyListView } from './components/EmptyListView';
 import { alternateRow, ServerList } from './components/ServerList';
 import { useServerList } from './useServerList';
 
@@ -16,7 +14,7 @@ export function StolenListScreen() {
       store={store}
       title={t('motorcalintilistesi')}
       placeholder={t('motosikletplakaara')}
-      empty={<EmptyListView picture="incognito" text={t('calintiyok')} />}
+      empty={{ picture: 'incognito', text: t('calintiyok') }}
       renderRow={(report, index) => <StolenRow report={report} index={index} />}
       separator="band"
       testID="stolen"
@@ -24,16 +22,19 @@ export function StolenListScreen() {
   );
 }
 
+/** One labelled value on one line, cut with an ellipsis; `wraps` lets it run over several lines. */
 function Line({
   label,
   value,
   style,
+  wraps = false,
 }: {
   label: CatalogueKey;
   value: string;
   style?: StyleProp<TextStyle>;
+  wraps?: boolean;
 }) {
-  return <Text style={style}>{`${t(label)}: ${value}`}</Text>;
+  return <Text style={style} numberOfLines={wraps ? undefined : 1}>{`${t(label)}: ${value}`}</Text>;
 }
 
 function StolenRow({ report, index }: { report: StolenReport; index: number }) {
@@ -42,9 +43,9 @@ function StolenRow({ report, index }: { report: StolenReport; index: number }) {
       <Line label="modeli" value={report.motor_model} style={styles.model} />
       <Line label="plaka" value={report.motor_plaka} style={styles.plate} />
       <Line label="renk" value={report.motor_renk} />
-      <Line label="detaybilgi" value={report.motor_detay} />
+      <Line label="detaybilgi" value={report.motor_detay} wraps />
       <Line label="iletisimbilgisi" value={report.iletisim} />
-      <Line label="yuklemetarihi" value={listTimeText(report.created_at)} style={styles.date} />
+      <Line label="yuklemetarihi" value={report.created_at} style={styles.date} />
     </View>
   );
 }

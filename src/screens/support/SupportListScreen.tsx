@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { EmptyView } from '../../components/EmptyView';
 import { Header, HeaderBackArrow } from '../../components/Header';
 import { PlatePicture } from '../../components/PlatePicture';
 import { SearchBar } from '../../components/SearchBar';
@@ -26,15 +27,19 @@ export const SupportListScreen = observer(function SupportListScreen() {
   useEffect(() => {
     void store.start();
   }, [store]);
+  const refresh = () => void store.refresh();
 
   return (
     <View style={styles.screen} testID="supportList">
       <Header title={t('destektalebi')} left={<HeaderBackArrow onPress={goBack} />} />
-      {store.noTickets ? (
-        <View style={styles.empty} testID="supportList.empty">
-          <WrenchPicture size={300} />
-          <Text style={styles.emptyText}>{NO_TICKETS}</Text>
-        </View>
+      {store.answeredEmpty ? (
+        <EmptyView
+          picture={<WrenchPicture size={300} />}
+          text={NO_TICKETS}
+          refreshing={store.refreshing}
+          onRefresh={refresh}
+          testID="supportList.empty"
+        />
       ) : (
         <FlatList
           testID="supportList.list"
@@ -56,7 +61,7 @@ export const SupportListScreen = observer(function SupportListScreen() {
           refreshControl={
             <pullToRefresh.Control
               refreshing={store.refreshing}
-              onRefresh={() => void store.refresh()}
+              onRefresh={refresh}
               color={colors.brand}
             />
           }
@@ -79,9 +84,13 @@ function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => 
       <View style={styles.left}>
         <View style={styles.plateLine}>
           <PlatePicture plate={ticket.plaka} color={colors.white} />
-          <Text style={styles.date}>{ticket.tarih}</Text>
+          <Text style={styles.date} numberOfLines={1}>
+            {ticket.tarih}
+          </Text>
         </View>
-        <Text style={styles.subject}>{ticket.konu}</Text>
+        <Text style={styles.subject} numberOfLines={1}>
+          {ticket.konu}
+        </Text>
         <Text style={styles.message}>{ticket.mesaj}</Text>
       </View>
       <View style={styles.statusBox} testID={`supportList.status.${ticket.id}`}>
@@ -99,13 +108,6 @@ function ThinLine() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  empty: { flex: 1, alignItems: 'center', paddingTop: '17%' },
-  emptyText: {
-    fontWeight: 'bold',
-    color: supportColors.dark,
-    textAlign: 'center',
-    marginHorizontal: 16,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,7 +116,8 @@ const styles = StyleSheet.create({
   },
   left: { width: '65%', gap: 4 },
   plateLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  date: { color: colors.muted, fontSize: 12 },
+  // Texts stay in the ticket: the message wraps, the others are cut with an ellipsis.
+  date: { flexShrink: 1, color: colors.muted, fontSize: 12 },
   subject: { fontWeight: 'bold', color: colors.text },
   message: { color: colors.text },
   statusBox: {

@@ -1,5 +1,3 @@
-import { computed, makeObservable } from 'mobx';
-
 import { guardPress } from '../../components/pressGuard';
 import { watchShownScreen } from '../../components/shownScreen';
 import { searchTickets, ticketListOf } from '../../domain/supportTickets';
@@ -25,7 +23,6 @@ export class SupportListStore extends ServerListStore<SupportTicket> {
 
   constructor(fetch: () => Promise<unknown>, home: HomeStore) {
     super(ticketReading, fetch);
-    makeObservable(this, { noTickets: computed });
     this.open = guardPress(async (ticket: SupportTicket) => {
       const shown = watchShownScreen();
       await home.getMessageList(ticket.id);
@@ -37,10 +34,5 @@ export class SupportListStore extends ServerListStore<SupportTicket> {
         messageId: ticket.id,
       });
     });
-  }
-
-  /** An answer came in and held no ticket. */
-  get noTickets(): boolean {
-    return this.answered && this.items.length === 0;
   }
 }

@@ -82,7 +82,7 @@ export function MarkingScreen() {
               <FlatList
                 data={marking.icons}
                 numColumns={3}
-                keyExtractor={(icon) => icon.filename}
+                keyExtractor={(icon, index) => `${index}:${icon.filename}`}
                 renderItem={({ item }) => (
                   <Pressable
                     style={styles.cell}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showAlert } from '../../../components/alerts';
 import { watchShownScreen } from '../../../components/shownScreen';
 import type { Coordinate } from '../../../domain/playback';
-import type { PoiIcon } from '../../../domain/poi';
+import { type PoiIcon, poiIconListOf } from '../../../domain/poi';
 import { openByName } from '../../../navigation/navigation';
 import { PoiService } from '../../../services/PoiService';
 import { storage } from '../../../services/storage';
@@ -37,8 +37,9 @@ export function useMarking() {
       })
       .catch(() => undefined);
     PoiService.getPoiIconList()
-      .then((list) => {
-        if (open.current && Array.isArray(list)) setIcons(list);
+      .then((answer) => {
+        const list = poiIconListOf(answer);
+        if (open.current && list) setIcons(list);
       })
       .catch(() => undefined);
     alertOnly(

@@ -1,31 +1,40 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyView } from '../../../components/EmptyView';
 
 export type PictureName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** An empty list's view: a 300 x 300 picture, 17 % of the height from the top, and a text under it. */
+/** A notifications tab list's empty view: its 300 x 300 picture and text, pulled down to reload. */
 export function EmptyListView({
   picture,
   text,
+  refreshing,
+  onRefresh,
   testID,
 }: {
   picture: PictureName;
   text: string;
+  refreshing: boolean;
+  onRefresh: () => void;
   testID?: string;
 }) {
   return (
-    <View style={styles.box} testID={testID}>
-      <View style={styles.picture} accessible role="img" accessibilityLabel={text}>
-        <MaterialCommunityIcons name={picture} size={260} color="#c9c9cf" />
-      </View>
-      <Text style={styles.text}>{text}</Text>
-    </View>
+    <EmptyView
+      picture={
+        <View style={styles.picture} accessible role="img" accessibilityLabel={text}>
+          <MaterialCommunityIcons name={picture} size={260} color="#c9c9cf" />
+        </View>
+      }
+      text={text}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', paddingTop: '17%' },
   picture: { width: 300, height: 300, alignItems: 'center', justifyContent: 'center' },
-  text: { fontWeight: 'bold', color: '#333', textAlign: 'center', marginHorizontal: 16 },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
@@ -7,13 +7,17 @@ import { SearchBar } from '../../../components/SearchBar';
 import { colors } from '../../../components/theme';
 import { pullToRefresh } from '../../../platform/pullToRefresh';
 import type { ServerListStore } from '../ServerListStore';
+import { EmptyListView, type PictureName } from './EmptyListView';
 
 interface ServerListProps<Item extends object> {
   store: ServerListStore<Item>;
   title: string;
   placeholder: string;
-  /** Shown instead of the list while it holds nothing; without one the search box stays. */
-  empty?: ReactNode;
+  /**
+   * The empty view, shown instead of the list once an answer held nothing;
+   * without one the search box stays.
+   */
+  empty?: { picture: PictureName; text: string };
   /** A row, with its place in the shown list (rows alternate their background by it). */
   renderRow(item: Item, index: number): ReactElement;
   /** The line between rows. */
@@ -23,7 +27,7 @@ interface ServerListProps<Item extends object> {
 
 /**
  * The frame of a notifications tab list: its header, then the empty view or
- * the shown rows under the search box, with pull to refresh.
+ * the shown rows under the search box, both with pull to refresh.
  */
 export const ServerList = observer(function ServerList<Item extends object>({
   store,
@@ -34,12 +38,18 @@ export const ServerList = observer(function ServerList<Item extends object>({
   separator,
   testID,
 }: ServerListProps<Item>) {
-  const showEmpty = empty !== undefined && store.items.length === 0;
+  const refresh = () => void store.refresh();
   return (
     <View style={styles.screen} testID={testID}>
       <Header title={title} />
-      {showEmpty ? (
-        empty
+      {empty && store.answeredEmpty ? (
+        <EmptyListView
+          picture={empty.picture}
+          text={empty.text}
+          refreshing={store.refreshing}
+          onRefresh={refresh}
+          testID={`${testID}.empty`}
+        />
       ) : (
         <FlatList
           testID={`${testID}.list`}
@@ -58,7 +68,7 @@ export const ServerList = observer(function ServerList<Item extends object>({
           refreshControl={
             <pullToRefresh.Control
               refreshing={store.refreshing}
-              onRefresh={() => void store.refresh()}
+              onRefresh={refresh}
               color={colors.brand}
             />
           }

@@ -46,7 +46,7 @@ export const VehicleCard = observer(function VehicleCard({
       <View style={styles.strip} />
       <View style={styles.body}>
         <View style={styles.line}>
-          <View style={styles.cell}>
+          <View style={[styles.cell, styles.fixed]}>
             <PlatePicture plate={plate} color={look.color} />
           </View>
           <Cell
@@ -112,11 +112,22 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   strip: { width: 3, backgroundColor: colors.black },
-  body: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 6 },
+  // A narrow margin, so the widest values still fit whole at 360 px.
+  body: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 2 },
   // Each cell is as wide as its value and shares the rest of its line with the
-  // others, so no value is ever cut, however long it grows.
+  // others. Only a line too narrow for its values shrinks them, cut with an
+  // ellipsis, so no text ever leaves its card.
   line: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
-  cell: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { fontSize: 12, color: colors.text, flexShrink: 0 },
+  cell: {
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  // The plate picture keeps its size; a long plate is cut on it.
+  fixed: { flexShrink: 0 },
+  text: { fontSize: 12, color: colors.text, flexShrink: 1 },
   status: { fontWeight: 'bold' },
 });
