@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { io, type Socket } from 'socket.io-client';
 
+import { isOlderReport } from '../domain/vehicle';
 import { storage } from '../services/storage';
 import type { VehicleStore } from '../stores/VehicleStore';
 import { applyRefreshCoord, imeiKey, type LiveDevice, type RefreshCoord } from './liveUpdate';
@@ -92,6 +93,9 @@ export class LiveChannel {
     renderCounters.liveEvents += 1;
     const key = imeiKey(payload?.device as LiveDevice | undefined);
     if (key === null || !this.options.store.vehicles.has(key)) return;
+    // A report older than the one already waiting for this frame does not replace it.
+    const waiting = this.pending.get(key)?.device;
+    if (waiting && isOlderReport(payload.device?.datetime, waiting.datetime)) return;
     this.pending.delete(key);
     this.pending.set(key, payload);
     if (this.flushScheduled) return;
