@@ -228,6 +228,31 @@ test.describe('vehicle list of the demo account', () => {
   });
 });
 
+test('a card whose detail never comes takes the overlay away after 30 s and stays on the list', async ({
+  page,
+  control,
+}) => {
+  // The app's timers run on the page's clock; time flows as usual until it is moved on.
+  await page.clock.install();
+  await openApp(page);
+  const list = await logInAndReadList(page, credentialsOf(DEMO));
+  await control.setFault('api/vehicle-detail', { kind: 'slow', ms: 10 * 60 * 1000 });
+  const record = list[2];
+  await card(page, record.device.imei).click();
+  const spinner = page.getByTestId('spinner');
+  await expect(spinner).toBeVisible();
+  await expect.poll(async () => (await control.requests('api/vehicle-detail')).length).toBe(1);
+
+  await page.clock.fastForward(25_000);
+  await expect(spinner).toBeVisible();
+  await page.clock.fastForward(5_000);
+  await expect(spinner).toBeHidden();
+  // The list's failure: no message, no detail, the list as it was.
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(card(page, record.device.imei)).toBeVisible();
+  await expect(page.getByRole('heading', { name: record.vehicle.plaka })).toHaveCount(0);
+});
+
 test('a list answer with records the app cannot show still logs in to a working app', async ({
   page,
   control,

@@ -111,6 +111,35 @@ export class LiveHub implements LiveOutlet {
       for (const socket of io.of('/').sockets.values()) socket.conn.close();
   }
 
+  /**
+   * An outage of both servers: every connection is cut and new ones are
+   * refused (the ports stop listening) for `ms`; then both listen again on
+   * the same ports. Resolves once they do.
+   */
+  async refuseConnections(ms: number): Promise<void> {
+    for (const { http } of this.channels) http.close();
+    this.dropConnections();
+    for (const { http } of this.channels) http.closeAllConnections();
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await Promise.all(
+      this.channels.map(
+        ({ http, port }) =>
+          new Promise<void>((resolve, reject) => {
+            http.once('error', reject);
+            http.listen(port, '127.0.0.1', () => {
+              http.off('error', reject);
+              resolve();
+            });
+          }),
+      ),
+    );
+  }
+
+  /** Whether the servers accept connections (false during an outage). */
+  listening(): boolean {
+    return this.channels.every(({ http }) => http.listening);
+  }
+
   connectionCount(): number {
     return this.channels.reduce((n, { io }) => n + io.of('/').sockets.size, 0);
   }

@@ -14,6 +14,7 @@ export interface LiveOutlet {
   joinedRooms(): string[];
   emit(room: string, event: string, payload: unknown): void;
   dropConnections(): void;
+  refuseConnections(ms: number): Promise<void>;
   connectionCount(): number;
 }
 
@@ -194,6 +195,11 @@ export class Simulator {
 
   dropConnections(): void {
     this.outlet.dropConnections();
+  }
+
+  /** Cuts every connection and refuses new ones for `ms`; resolves once connections are accepted again. */
+  refuseConnections(ms: number): Promise<void> {
+    return this.outlet.refuseConnections(ms);
   }
 
   stats(): SimulatorStats {

@@ -210,4 +210,21 @@ describe('live channel', () => {
     await until(() => server.recorder.socketEvents('insertSocket').length === 2);
     expect(server.simulator.stats().joinedRooms).toEqual([DEMO_CUSTOMER]);
   });
+
+  it('an outage refuses connections until it ends, then takes them again on the same ports', async () => {
+    const socket = await connect(server.livePorts.secondary);
+    socket.io.on('reconnect', () => socket.emit('insertSocket', { userid: DEMO_CUSTOMER }));
+    await join(socket, DEMO_CUSTOMER);
+    const errors: string[] = [];
+    socket.io.on('reconnect_error', (error) => errors.push(String(error)));
+    const disconnected = new Promise<string>((resolve) => socket.once('disconnect', resolve));
+    const outage = server.simulator.refuseConnections(1000);
+    expect(await disconnected).toBe('transport close');
+    // Attempts made while it lasts are refused, not held open.
+    await until(() => errors.length >= 2);
+    expect(server.simulator.stats().connections).toBe(0);
+    await outage;
+    await until(() => server.recorder.socketEvents('insertSocket').length === 2);
+    expect(server.simulator.stats().joinedRooms).toEqual([DEMO_CUSTOMER]);
+  });
 });

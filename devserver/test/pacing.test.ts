@@ -13,6 +13,7 @@ function recordingOutlet(rooms: string[]) {
       byRoom[room] = (byRoom[room] ?? 0) + 1;
     },
     dropConnections: () => undefined,
+    refuseConnections: () => Promise.resolve(),
     connectionCount: () => rooms.length,
   };
   return { outlet, byRoom };

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { io, type Socket } from 'socket.io-client';
 
+import { isOlderReport } from '../domain/vehicle';
 import { storage } from '../services/storage';
 import type { VehicleStore } from '../stores/VehicleStore';
 import { applyRefreshCoord, imeiKey, type LiveDevice, type RefreshCoord } from './liveUpdate';
@@ -25,6 +26,22 @@ const nextFrame: FrameScheduler = (flush) => {
   else setTimeout(flush, 0);
 };
 
+/** Away longer than this, the channel has missed reports worth reloading the vehicle list for. */
+export const OUTAGE_RELOAD_MS = 10_000;
+
+/**
+ * The client's reconnection: the first attempt about 1 s after a loss, then
+ * doubling up to 3 s (each delay varied by half either way, so phones do not
+ * all come back at once), without limit; an attempt that gets no answer is
+ * given up after 10 s.
+ */
+export const RECONNECTION = {
+  reconnectionDelay: 1000,
+  reconnectionDelayMax: 3000,
+  randomizationFactor: 0.5,
+  timeout: 10_000,
+} as const;
+
 export interface LiveChannelOptions {
   url: string;
   store: VehicleStore;
@@ -32,6 +49,13 @@ export interface LiveChannelOptions {
   /** The stored session token; by default `access_token`, read when a reconnection asks. */
   readToken?: () => Promise<string | null>;
   schedule?: FrameScheduler;
+  /**
+   * Called after the rejoin of a reconnection that ends more than
+   * `OUTAGE_RELOAD_MS` away (the vehicle list is reloaded then).
+   */
+  onBackAfterOutage?: () => void;
+  /** The clock an outage is measured by; `Date.now` unless a test drives it. */
+  now?: () => number;
 }
 
 /**
@@ -45,34 +69,50 @@ export class LiveChannel {
   private pending = new Map<number, RefreshCoord>();
   private flushScheduled = false;
   private readonly schedule: FrameScheduler;
+  private readonly now: () => number;
+  /** When the channel was last without a connection (from opening, or from a loss), or null while connected. */
+  private awaySince: number | null = null;
 
   constructor(private readonly options: LiveChannelOptions) {
     this.schedule = options.schedule ?? nextFrame;
+    this.now = options.now ?? Date.now;
     this.socket = io(options.url, {
       transports: ['websocket'],
       autoConnect: false,
       reconnection: true,
+      ...RECONNECTION,
     });
     this.socket.on('refresh coord', (payload: RefreshCoord) => this.receive(payload));
     this.socket.on('socketID', () => undefined);
+    this.socket.on('connect', () => {
+      this.awaySince = null;
+    });
+    this.socket.on('disconnect', () => {
+      this.awaySince ??= this.now();
+    });
     this.socket.io.on('reconnect', () => {
-      this.rejoin().catch(() => undefined);
+      const away = this.awaySince === null ? 0 : this.now() - this.awaySince;
+      this.awaySince = null;
+      this.rejoin(away).catch(() => undefined);
     });
   }
 
   /**
    * A reconnection joins again only while a session is open, so a logged-out
    * phone (or one that has not logged in yet this run) receives no account's
-   * positions. The customer id outlives a logout; the token does not.
+   * positions. The customer id outlives a logout; the token does not. After a
+   * long outage the reports it missed are made up for by a reload of the list.
    */
-  private async rejoin(): Promise<void> {
+  private async rejoin(awayMs: number): Promise<void> {
     const readToken = this.options.readToken ?? (() => storage.get('access_token'));
     const token = await readToken();
     if (token === null || token === '') return;
     await this.join();
+    if (awayMs > OUTAGE_RELOAD_MS) this.options.onBackAfterOutage?.();
   }
 
   open(): void {
+    this.awaySince ??= this.now();
     this.socket.connect();
   }
 
@@ -92,6 +132,9 @@ export class LiveChannel {
     renderCounters.liveEvents += 1;
     const key = imeiKey(payload?.device as LiveDevice | undefined);
     if (key === null || !this.options.store.vehicles.has(key)) return;
+    // A report older than the one already waiting for this frame does not replace it.
+    const waiting = this.pending.get(key)?.device;
+    if (waiting && isOlderReport(payload.device?.datetime, waiting.datetime)) return;
     this.pending.delete(key);
     this.pending.set(key, payload);
     if (this.flushScheduled) return;

@@ -1,6 +1,7 @@
 import { action } from 'mobx';
 
-import type { NumberLike, VehicleData } from '../domain/vehicle';
+import { digitsNumberOf } from '../domain/shape';
+import { isOlderReport, type NumberLike, type VehicleData } from '../domain/vehicle';
 import type { VehicleStore } from '../stores/VehicleStore';
 
 /** The members of one unit's report on the live channel, typed as the record fields they feed. */
@@ -13,17 +14,23 @@ export interface RefreshCoord {
   device?: LiveDevice;
 }
 
-/** The held record's key for a report's IMEI (a number or its decimal text), or null. */
+/**
+ * The held record's key for a report's IMEI, read as a base-10 whole number:
+ * a whole number, or a text of digits alone. Anything else (a sign, a point,
+ * blanks, letters, an exponent, past exact integers) gives null, and the
+ * report is dropped rather than moving another unit.
+ */
 export function imeiKey(device: LiveDevice | undefined): number | null {
-  if (!device || device.imei === undefined || device.imei === null) return null;
-  const key = parseInt(String(device.imei), 10);
-  return Number.isNaN(key) ? null : key;
+  if (!device) return null;
+  return digitsNumberOf(device.imei);
 }
 
 /**
  * Copies a report into the held record, each value as delivered (a missing
  * member gives a missing value). The record's vehicle part, its IMEI and
- * `ignitionColor` are never touched. Returns false when the report is dropped.
+ * `ignitionColor` are never touched. A report older than the held one (by
+ * `datetime`) is dropped: reports may arrive out of order. Returns false when
+ * the report is dropped.
  */
 export const applyRefreshCoord = action(function applyRefreshCoord(
   store: VehicleStore,
@@ -35,6 +42,7 @@ export const applyRefreshCoord = action(function applyRefreshCoord(
   const record = store.vehicles.get(key);
   if (!record) return false;
   const { data } = record;
+  if (isOlderReport(device.datetime, data.datetime)) return false;
   data.mesafe = device.mesafe;
   record.device.blokaj = device.blokaj;
   data.latitude = device.latitude;

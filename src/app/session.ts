@@ -1,5 +1,5 @@
 import { type AccountRecord, emptyAccount, isTasksOnly } from '../domain/account';
-import { vehicleRecordsOf } from '../domain/vehicle';
+import { type VehicleRecord, vehicleRecordsOf } from '../domain/vehicle';
 import { crashPlatform } from '../platform/crash';
 import { SessionService } from '../services/SessionService';
 import { storage } from '../services/storage';
@@ -26,6 +26,17 @@ function accountOf(answer: { data?: AccountRecord } | null | undefined): Account
   const account = answer?.data;
   if (!account || typeof account !== 'object') throw new Error('user answer without data');
   return account;
+}
+
+/**
+ * The session a completed login opened, until logout ends it. A new object
+ * per login, so an answer asked for in one session is never applied in
+ * another.
+ */
+let openSession: object | null = null;
+
+function sessionOpened(): void {
+  openSession = {};
 }
 
 /** Fills the store with the showable records; an answer that is no list of records fails the login. */
@@ -85,6 +96,7 @@ export async function manualLogin(
   password: string,
   rememberMe: boolean,
 ): Promise<LoginDestination> {
+  openSession = null;
   try {
     const token = tokenOf(await SessionService.getTokenCode(email, password));
     await storage.set('access_token', token);
@@ -99,6 +111,7 @@ export async function manualLogin(
     _emitter.emit('insertSocketEvent');
     await registerPush(stores);
     await applyRememberMe({ on: rememberMe, email, password }).catch(() => undefined);
+    sessionOpened();
     return destinationOf(account);
   } catch (failure) {
     await storage.remove('access_token').catch(() => undefined);
@@ -117,6 +130,7 @@ export interface RememberedForm {
  * failure rejects; the caller shows nothing.
  */
 export async function automaticLogin(stores: Stores): Promise<LoginDestination | null> {
+  openSession = null;
   const token = await storage.get('access_token');
   if (token === null || token === '') return null;
   await loadVehicles(stores);
@@ -125,7 +139,29 @@ export async function automaticLogin(stores: Stores): Promise<LoginDestination |
   stores.UserStore.setUser(account);
   _emitter.emit('insertSocketEvent');
   await registerPush(stores);
+  sessionOpened();
   return destinationOf(account);
+}
+
+/**
+ * After the live channel was away long enough to miss reports: the vehicle
+ * list again, with the login's request, merged into the held records in place
+ * (`VehicleStore.mergeVehicleList`). Only while logged in; an answer that
+ * comes after a logout, or in a later session, is dropped, and so is a
+ * failed request or an answer that is no list of records: the store stays as
+ * it was and nothing is shown.
+ */
+export async function reloadVehicles(stores: Stores): Promise<void> {
+  const session = openSession;
+  if (session === null) return;
+  let records: VehicleRecord[] | null;
+  try {
+    records = vehicleRecordsOf(await VehicleService.getVehicleList(1000, null, '', ''));
+  } catch {
+    return;
+  }
+  if (records === null || openSession !== session) return;
+  stores.VehicleStore.mergeVehicleList(records);
 }
 
 /** The remembered form values, or empty ones when remember me is not set. */
@@ -168,6 +204,7 @@ async function dropPushRegistration(): Promise<void> {
  * `language`, the map preferences and the phone's push identifiers.
  */
 async function endSession(stores: Stores): Promise<void> {
+  openSession = null;
   for (const key of SESSION_KEYS) {
     await storage.remove(key).catch(() => undefined);
   }

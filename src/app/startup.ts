@@ -8,6 +8,7 @@ import { storage } from '../services/storage';
 import { stores } from '../stores/registry';
 import { _emitter } from './emitter';
 import { LiveChannel, liveChannelPort, liveChannelUrl } from './liveChannel';
+import { reloadVehicles } from './session';
 
 /** The start-up dialog of an update: it is installed at once whatever the answer. */
 function announceUpdate(description: string): void {
@@ -30,6 +31,10 @@ function liveChannel(): Promise<LiveChannel> {
         url: liveChannelUrl(config.panelUrl, config.liveScheme, liveChannelPort(musteriID)),
         store: stores.VehicleStore,
         readCustomerId: () => storage.get('musteriID'),
+        // Positions reported while the channel was away are only in the list.
+        onBackAfterOutage: () => {
+          reloadVehicles(stores).catch(() => undefined);
+        },
       }),
   );
   return channel;

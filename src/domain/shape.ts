@@ -51,13 +51,22 @@ export function textOf(value: unknown): string | undefined {
   return scalar === undefined ? undefined : String(scalar);
 }
 
-/** A whole number of zero or more, or a text of decimal digits alone, as a number; null otherwise (also past exact integers). */
-export function wholeNumberOf(value: unknown): number | null {
+/**
+ * A whole number of zero or more, or a text of decimal digits alone (no
+ * blank, sign, point or exponent), as a number; null otherwise, also past
+ * exact integers.
+ */
+export function digitsNumberOf(value: unknown): number | null {
   const whole =
     typeof value === 'number'
       ? value
-      : typeof value === 'string' && /^\d+$/.test(value.trim())
+      : typeof value === 'string' && /^[0-9]+$/.test(value)
         ? Number(value)
         : NaN;
   return Number.isSafeInteger(whole) && whole >= 0 ? whole : null;
+}
+
+/** As `digitsNumberOf`, blanks around a text aside. */
+export function wholeNumberOf(value: unknown): number | null {
+  return digitsNumberOf(typeof value === 'string' ? value.trim() : value);
 }

@@ -1,4 +1,12 @@
-import { collectionValues, isObject, numberLikeOf, scalarOf, textOf, wholeNumberOf } from './shape';
+import {
+  collectionValues,
+  isNumberLike,
+  isObject,
+  numberLikeOf,
+  scalarOf,
+  textOf,
+  wholeNumberOf,
+} from './shape';
 
 /** One tracked vehicle as the vehicle list delivers it. Numbers may come as numeric text. */
 export type NumberLike = number | string | null | undefined;
@@ -64,6 +72,17 @@ export enum VehicleStatus {
 export function numeric(value: NumberLike): number {
   if (value === null || value === undefined || value === '') return NaN;
   return Number(value);
+}
+
+/**
+ * Whether a report is older than the one held, by their `datetime` (Unix
+ * seconds, a number or numeric text). Only two readable times are compared:
+ * when either is missing or unreadable the report counts as not older, and is
+ * applied as it always was.
+ */
+export function isOlderReport(incoming: unknown, held: unknown): boolean {
+  if (!isNumberLike(incoming) || !isNumberLike(held)) return false;
+  return Number(incoming) < Number(held);
 }
 
 export function hasNoInfo(record: VehicleRecord): boolean {

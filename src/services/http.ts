@@ -7,17 +7,34 @@ import { storage } from './storage';
 
 /**
  * The one HTTP layer. Every operation of every service is a thin call of
- * `send`: one request, one pending answer body. No time-out, no retry, nothing
- * rewritten: a transport error, a non-success status or a body that is not
- * JSON rejects.
+ * `send`: one request, one pending answer body. No retry, nothing rewritten:
+ * a transport error, a non-success status, a body that is not JSON or no
+ * answer within the time-out rejects, and the caller shows its own failure.
  */
 
 export const TOKEN_TYPE = 'Bearer';
 export const CLIENT_ID = 4;
 
+/**
+ * How long a request waits for its answer before it is given up as failed:
+ * a server that never answers must not keep a spinner up for good.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** The failure of a request whose answer did not come within the time-out. */
+export class RequestTimeoutError extends Error {
+  readonly code = 'ETIMEDOUT';
+  constructor(readonly path: string) {
+    super(`no answer to ${path} within ${REQUEST_TIMEOUT_MS} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
 function makeClient(baseURL: string): AxiosInstance {
   return axios.create({
     baseURL,
+    // The time-out is our own timer in `send` (one clock on every platform,
+    // which tests can drive); axios's own stays off.
     timeout: 0,
     // Every answer is JSON: a body that does not parse is a failed request,
     // never handed on as raw text.
@@ -131,6 +148,21 @@ export async function send<T>(request: Request): Promise<T> {
     // Bodies are built above; axios must not transform them again.
     transformRequest: [(value: unknown) => value],
   };
-  const response = await clients[client].request<T>(requestConfig);
-  return response.data;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  try {
+    const response = await clients[client].request<T>({
+      ...requestConfig,
+      signal: controller.signal,
+    });
+    return response.data;
+  } catch (failure) {
+    throw timedOut ? new RequestTimeoutError(path) : failure;
+  } finally {
+    clearTimeout(timer);
+  }
 }

@@ -1,7 +1,8 @@
 import { makeAutoObservable, observable } from 'mobx';
 
 import { type AlarmData, type SavedAlarmSetting, withSetting } from '../domain/alarmSettings';
-import type { VehicleRecord } from '../domain/vehicle';
+import { isObject } from '../domain/shape';
+import { isOlderReport, type VehicleRecord } from '../domain/vehicle';
 
 export type { AlarmData };
 
@@ -41,6 +42,31 @@ export class VehicleStore {
     for (const record of records) this.setVehicles(record);
   }
 
+  /**
+   * Merges a fresh list answer into the held records in place: a held record
+   * keeps its identity and only the fields whose values differ are written,
+   * so nothing redraws but what changed. A report older than the held one
+   * (the live channel brought a newer one meanwhile) leaves the record's live
+   * fields as they are; its vehicle part and `ignitionColor`, which only the
+   * list sets, are still taken. A vehicle not held yet is added at the end. A
+   * held vehicle missing from the answer stays as it is.
+   */
+  mergeVehicleList(records: readonly VehicleRecord[]): void {
+    for (const fresh of records) {
+      const held = this.vehicles.get(Number(fresh.device.imei));
+      if (!held) {
+        this.setVehicles(fresh);
+        continue;
+      }
+      if (isOlderReport(fresh.data.datetime, held.data.datetime)) {
+        writeChanged(held.vehicle, fresh.vehicle);
+        writeField(held.data, 'ignitionColor', fresh.data.ignitionColor);
+        continue;
+      }
+      writeChanged(held, fresh);
+    }
+  }
+
   setImeiList(list: number[]): void {
     this.imeiList = list;
   }
@@ -65,5 +91,35 @@ export class VehicleStore {
   clear(): void {
     this.setVehicles([]);
     this.setImeiList([]);
+  }
+}
+
+/** Plain data compared by value: the same scalar, or lists and objects of the same content. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+function writeField(target: object, key: string, value: unknown): void {
+  const fields = target as Record<string, unknown>;
+  if (!sameValue(fields[key], value)) fields[key] = value;
+}
+
+/**
+ * Writes into `target` what differs in `source`, member by member, going
+ * into objects held by both; a member that `source` no longer has becomes
+ * missing, as it would in a record put whole.
+ */
+function writeChanged(target: object, source: object): void {
+  const held = target as Record<string, unknown>;
+  const fresh = source as Record<string, unknown>;
+  for (const [key, value] of Object.entries(fresh)) {
+    const current = held[key];
+    if (isObject(current) && isObject(value)) writeChanged(current, value);
+    else writeField(held, key, value);
+  }
+  for (const key of Object.keys(held)) {
+    if (!(key in fresh) && held[key] !== undefined) held[key] = undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { autorun, reaction } from 'mobx';
 
 import { applyRefreshCoord } from '../app/liveUpdate';
 import type { VehicleRecord } from '../domain/vehicle';
@@ -89,6 +89,86 @@ describe('live report applied to a record', () => {
     disposeOther();
     expect(seen).toEqual([10, 77]);
     expect(other).toHaveLength(1);
+  });
+});
+
+describe('VehicleStore.mergeVehicleList (the reload after an outage)', () => {
+  const T = 1_700_000_000;
+  const listed = (imei: number, data: Partial<VehicleRecord['data']>, plaka = `P${imei}`) => ({
+    device: { imei, blokaj: 0 },
+    data: { kontak: 1, contactOpen: 1, hiz: 10, ignitionColor: 'green', datetime: T, ...data },
+    vehicle: { id: imei * 10, plaka },
+  });
+
+  /** Every field of every held record, counting the changes each one sees. */
+  function watchFields(store: VehicleStore) {
+    const changes = new Map<string, number>();
+    const disposers: (() => void)[] = [];
+    for (const [imei, record] of store.vehicles) {
+      for (const part of ['device', 'data', 'vehicle'] as const) {
+        const fields = record[part] as unknown as Record<string, unknown>;
+        for (const key of Object.keys(fields)) {
+          const name = `${imei}.${part}.${key}`;
+          disposers.push(
+            reaction(
+              () => fields[key],
+              () => changes.set(name, (changes.get(name) ?? 0) + 1),
+            ),
+          );
+        }
+      }
+    }
+    return { changes, dispose: () => disposers.forEach((dispose) => dispose()) };
+  }
+
+  it('keeps every record and writes only the fields that differ; a new vehicle is added at the end', () => {
+    const store = new VehicleStore();
+    store.setVehicleList([listed(1, {}), listed(2, {}), listed(3, { hiz: 0 })]);
+    const before = [1, 2, 3].map((imei) => store.vehicles.get(imei));
+    const watch = watchFields(store);
+    store.mergeVehicleList([
+      listed(1, {}),
+      listed(2, { hiz: 55, latitude: 41.1, datetime: T + 60 }),
+      listed(3, { hiz: 0 }, 'P3 NEW'),
+      listed(4, {}),
+    ]);
+    watch.dispose();
+    expect([1, 2, 3].every((imei, i) => store.vehicles.get(imei) === before[i])).toBe(true);
+    expect(Object.fromEntries(watch.changes)).toEqual({
+      '2.data.hiz': 1,
+      '2.data.datetime': 1,
+      '3.vehicle.plaka': 1,
+    });
+    // A field the held record did not have yet is added to it.
+    expect(store.vehicles.get(2)?.data.latitude).toBe(41.1);
+    expect(store.imeiList).toEqual([1, 2, 3, 4]);
+  });
+
+  it('a held vehicle missing from the answer stays; a member the answer lacks becomes missing', () => {
+    const store = new VehicleStore();
+    store.setVehicleList([listed(1, { temperature: 21 }), listed(2, {})]);
+    const fresh = listed(1, {});
+    store.mergeVehicleList([fresh]);
+    expect(store.vehicles.get(1)?.data.temperature).toBeUndefined();
+    expect(store.vehicles.get(2)?.data.hiz).toBe(10);
+    expect(store.imeiList).toEqual([1, 2]);
+    // The store holds its own record, not the answer's.
+    expect(store.vehicles.get(1)).not.toBe(fresh);
+  });
+
+  it('an answer older than a live report leaves the live fields and takes the list-only ones', () => {
+    const store = new VehicleStore();
+    store.setVehicleList([listed(1, {})]);
+    applyRefreshCoord(store, {
+      device: { imei: 1, hiz: 80, contactOpen: 1, blokaj: 1, datetime: T + 120 },
+    });
+    store.mergeVehicleList([
+      listed(1, { hiz: 20, datetime: T + 60, ignitionColor: 'black' }, 'P1 NEW'),
+    ]);
+    const record = store.vehicles.get(1)!;
+    expect(record.data).toMatchObject({ hiz: 80, datetime: T + 120, ignitionColor: 'black' });
+    expect(record.device.blokaj).toBe(1);
+    expect(record.vehicle.plaka).toBe('P1 NEW');
   });
 });
 

@@ -5,6 +5,7 @@ import { VehicleStore } from '../../src/stores/VehicleStore';
 import { withDemoServer } from './demoServer';
 
 const IMEI = 861234567890123;
+const T = 1_700_000_000;
 
 const record = (imei: number): VehicleRecord => ({
   device: { imei, blokaj: 0 },
@@ -71,14 +72,23 @@ describe('live channel', () => {
   });
 
   it('leaves with the stored id and receives nothing more for that account', async () => {
+    const received: unknown[] = [];
+    channel.socket.on('refresh coord', (payload: { device: { hiz: unknown } }) =>
+      received.push(payload.device.hiz),
+    );
     await channel.join();
     await until(() => joins().length === 1, 'join');
     await channel.leave();
     await until(() => demo().recorder.socketEvents('leaveChannel').length === 1, 'leave');
     expect(demo().recorder.socketEvents('leaveChannel')[0].payload).toEqual({ userid: '1201' });
+    // Another account's report, pushed after the left one, marks when the left one would have come.
+    await storage.set('musteriID', '1202');
+    await channel.join();
+    await until(() => joins().length === 2, 'join of the marker account');
     demo().simulator.push(1201, { imei: IMEI, hiz: 88 });
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(store.vehicles.get(IMEI)?.data.hiz).toBe(0);
+    demo().simulator.push(1202, { imei: IMEI, hiz: 5 });
+    await until(() => received.includes(5), 'the marker report');
+    expect(received).toEqual([5]);
   });
 
   it('joins again by itself after the connection drops', async () => {
@@ -91,7 +101,7 @@ describe('live channel', () => {
     await until(() => store.vehicles.get(IMEI)?.data.hiz === 33, 'report after reconnecting');
   }, 20000);
 
-  it('applies a frame of reports in one change, the latest per unit', async () => {
+  it('applies a frame of reports in one change, the newest per unit', async () => {
     const flushes: (() => void)[] = [];
     const manual = new LiveChannel({
       url: `http://localhost:${demo().livePorts.secondary}`,
@@ -103,13 +113,20 @@ describe('live channel', () => {
     await until(() => manual.socket.connected, 'connection');
     await manual.join();
     await until(() => joins().length === 1, 'join');
-    for (const hiz of [1, 2, 3]) demo().simulator.push(1201, { imei: IMEI, hiz });
-    await until(() => demo().simulator.stats().sent >= 3, 'pushes');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    let received = 0;
+    manual.socket.on('refresh coord', () => (received += 1));
+    // The third report was sent first but is the oldest: it does not replace the second.
+    const pushes = [
+      { hiz: 1, datetime: T + 1 },
+      { hiz: 2, datetime: T + 3 },
+      { hiz: 3, datetime: T + 2 },
+    ];
+    for (const report of pushes) demo().simulator.push(1201, { imei: IMEI, ...report });
+    await until(() => received === 3, 'the three reports');
     expect(flushes).toHaveLength(1);
     expect(store.vehicles.get(IMEI)?.data.hiz).toBe(0);
     flushes[0]();
-    expect(store.vehicles.get(IMEI)?.data.hiz).toBe(3);
+    expect(store.vehicles.get(IMEI)?.data).toMatchObject({ hiz: 2, datetime: T + 3 });
     manual.socket.disconnect();
   });
 });

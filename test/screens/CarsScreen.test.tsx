@@ -72,6 +72,30 @@ describe('vehicle list', () => {
     expect(renderCounters.vehicleList - lists).toBe(0);
   });
 
+  it('a reloaded list merged in place redraws only the card whose values changed', () => {
+    const stores = fleet();
+    renderWithProviders(<CarsScreen />, stores);
+    const reload = (changed: Partial<VehicleRecord['data']>) =>
+      act(() => {
+        stores.VehicleStore.mergeVehicleList([
+          vehicle(1, '34 AB 123', { kontak: 1, hiz: 40, iotBattery: 80, batterymoto: 12.4 }),
+          vehicle(2, '06 XAB 1', { kontak: 1, hiz: 0 }),
+          vehicle(3, '35 KL 77', { kontak: 0, hiz: 0, ...changed }),
+          vehicle(4, '16 NS 3', { kontak: 1, hiz: 5, ignitionColor: 'black' }, 1),
+        ]);
+      });
+    let cards = renderCounters.vehicleCards;
+    const lists = renderCounters.vehicleList;
+    reload({});
+    expect(renderCounters.vehicleCards - cards).toBe(0);
+    cards = renderCounters.vehicleCards;
+    reload({ kontak: 1, contactOpen: 1, hiz: 31, datetime: 1766473200 });
+    expect(within(card(3)).getByText('31 Km/s')).toBeTruthy();
+    expect(within(card(3)).getByText('Active')).toBeTruthy();
+    expect(renderCounters.vehicleCards - cards).toBe(1);
+    expect(renderCounters.vehicleList - lists).toBe(0);
+  });
+
   it('search replaces the shown cards; a vehicle that arrives later shows while nothing is searched', () => {
     const stores = fleet();
     renderWithProviders(<CarsScreen />, stores);

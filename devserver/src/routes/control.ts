@@ -108,6 +108,17 @@ export function controlRoutes(ctx: ServerContext): Router {
     res.json({ status: 'success' });
   });
 
+  router.post('/live/outage', (req, res) => {
+    const ms = numberField(field(req, 'ms'));
+    if (ms === null || ms < 0) {
+      res.status(400).json({ error: 'expected {ms}' });
+      return;
+    }
+    // Answers at once; the servers listen again by themselves after `ms`.
+    ctx.simulator.refuseConnections(ms).catch(() => undefined);
+    res.json({ status: 'success', ms });
+  });
+
   router.get('/live/stats', (_req, res) => {
     res.json(ctx.simulator.stats());
   });
