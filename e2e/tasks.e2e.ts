@@ -55,3 +55,28 @@ test('the tasks-only account sees its task page and "Çıkış" returns to the l
   await expect(loginForm(page).email).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Görevler', { exact: true })).toHaveCount(0);
 });
+
+test('a task page that never answers takes its indicator away after 30 s', async ({
+  page,
+  control,
+}) => {
+  // The app's timers run on the page's clock; time flows as usual until it is moved on.
+  await page.clock.install();
+  await control.setFault('panel/gorevler/surucuGorevlerLL', { kind: 'slow', ms: 10 * 60 * 1000 });
+  await openApp(page);
+  await logIn(page, credentialsOf(DRIVER));
+  await expect(page.getByText('Görevler', { exact: true }).first()).toBeVisible();
+  await expect
+    .poll(async () => (await control.requests('panel/gorevler/surucuGorevlerLL')).length)
+    .toBe(1);
+  const indicator = page.getByRole('progressbar');
+  await expect(indicator).toBeVisible();
+
+  await page.clock.fastForward(25_000);
+  await expect(indicator).toBeVisible();
+  await page.clock.fastForward(5_000);
+  await expect(indicator).toBeHidden();
+  // The view stays usable: "Çıkış" still leaves.
+  await page.getByRole('button', { name: 'Çıkış', exact: true }).click();
+  await expect(loginForm(page).email).toBeVisible();
+});

@@ -13,11 +13,19 @@ import type { DetailParams } from '../../src/navigation/routes';
 import { createStores } from '../../src/stores/registry';
 import { renderWithProviders } from './render';
 
-// Only the navigation is under test: every request the opened screens make stays unanswered.
-jest.mock('../../src/services/http', () => ({
-  ...jest.requireActual<object>('../../src/services/http'),
-  send: () => new Promise(() => undefined),
-}));
+// Only the navigation is under test: the notification and stolen lists answer
+// empty (so their empty views show), every other request stays unanswered.
+jest.mock('../../src/services/http', () => {
+  const EMPTY: Record<string, object> = {
+    'api/notify-logs': { notifyList: [] },
+    'api/motor-calinti-list': { calintiListesi: [] },
+  };
+  return {
+    ...jest.requireActual<object>('../../src/services/http'),
+    send: ({ path }: { path: string }) =>
+      path in EMPTY ? Promise.resolve(EMPTY[path]) : new Promise(() => undefined),
+  };
+});
 
 const RECORD: VehicleRecord = {
   device: { imei: 866001, blokaj: 0 },

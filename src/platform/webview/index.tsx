@@ -3,6 +3,9 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { isSameOrigin } from './origin';
 import type { PanelPageProps } from './types';
 
+/** How long the page may take to answer before it is given up and shown empty. */
+const PAGE_TIMEOUT_MS = 30_000;
+
 /**
  * The page as the frame shows it: addresses resolve against the page's own,
  * links to the panel stay in the frame and links to any other host open in a
@@ -50,6 +53,9 @@ export function PanelPage({
 
   useEffect(() => {
     let current = true;
+    const controller = new AbortController();
+    // As every request of the app: a page without an answer in 30 s is given up.
+    const timer = setTimeout(() => controller.abort(), PAGE_TIMEOUT_MS);
     (async () => {
       callbacks.current.onLoadStart();
       let page = '';
@@ -58,11 +64,14 @@ export function PanelPage({
           const response = await fetch(url, {
             headers: JSON.parse(sentHeaders) as Record<string, string>,
             credentials: 'omit',
+            signal: controller.signal,
           });
           page = framed(await response.text(), url, allowedOrigin);
         }
       } catch {
         // A page that cannot be loaded shows empty; "reload" tries again.
+      } finally {
+        clearTimeout(timer);
       }
       if (!current) return;
       setHtml(page);
@@ -70,6 +79,8 @@ export function PanelPage({
     })();
     return () => {
       current = false;
+      clearTimeout(timer);
+      controller.abort();
     };
   }, [url, allowedOrigin, sentHeaders, generation]);
 
