@@ -14,6 +14,7 @@ import { MarkerPopup } from '../../src/screens/map/components/MarkerPopup';
 import { CarsScreen } from '../../src/screens/vehicles/CarsScreen';
 import { VehicleService } from '../../src/services/VehicleService';
 import { createStores } from '../../src/stores/registry';
+import { held } from '../held';
 import { renderWithProviders } from './render';
 
 const vehicle = (
@@ -123,13 +124,6 @@ describe('vehicle list', () => {
     fetch.mockRestore();
   });
 });
-
-/** An answer the test holds until it gives it. */
-function held<T>() {
-  let give: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => (give = resolve));
-  return { promise, give };
-}
 
 describe('vehicle list openers', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -12,6 +12,7 @@ import { DetailScreen } from '../../src/screens/vehicles/detail/DetailScreen';
 import { PoiService } from '../../src/services/PoiService';
 import { type AlarmsContentAnswer, VehicleService } from '../../src/services/VehicleService';
 import { createStores } from '../../src/stores/registry';
+import { held } from '../held';
 import { renderWithProviders } from './render';
 
 const IMEI = 861234567890123;
@@ -25,17 +26,6 @@ const detail: VehicleDetail = {
   driver: { isimSoyisim: 'Ali Veli', telefonNumarasi: '05321234567' },
   vehicle: { id: 7, plaka: '34 AB 123', batterymoto: 12.4, iotBattery: 80 },
 };
-
-/** An answer the test holds until it gives it. */
-function held<T>() {
-  let give: (value: T) => void = () => undefined;
-  let fail: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((resolve, reject) => {
-    give = resolve;
-    fail = reject;
-  });
-  return { promise, give, fail };
-}
 
 const Stack = createNativeStackNavigator<VehiclesStackParamList>();
 

@@ -10,20 +10,12 @@ import { PasswordScreen } from '../../src/screens/account/PasswordScreen';
 import { ProfileScreen } from '../../src/screens/account/ProfileScreen';
 import { UserService } from '../../src/services/UserService';
 import { createStores } from '../../src/stores/registry';
+import { held } from '../held';
 import { renderWithProviders } from './render';
 
 // Each test renders whole screens: in a fresh worker on a loaded machine the first
 // render alone can pass Jest's default 5 s.
 jest.setTimeout(20_000);
-
-/** An answer the test holds until it gives it. */
-function held<T>() {
-  let give: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => {
-    give = resolve;
-  });
-  return { promise, give };
-}
 
 /** The shown alert as a person reads it; a tap outside must leave it where it is. */
 function shownAlert() {

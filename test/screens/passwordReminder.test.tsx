@@ -8,22 +8,12 @@ import { navigationRef } from '../../src/navigation/navigation';
 import type { RootStackParamList } from '../../src/navigation/routes';
 import { PasswordReminderScreen } from '../../src/screens/session/PasswordReminderScreen';
 import { SessionService } from '../../src/services/SessionService';
+import { held } from '../held';
 import { renderWithProviders } from './render';
 
 jest.setTimeout(20_000);
 
 type Reminder = Awaited<ReturnType<typeof SessionService.forgotPassword>>;
-
-/** An answer the test holds until it gives it (or fails it). */
-function held<T>() {
-  let give: (value: T) => void = () => undefined;
-  let fail: (error: Error) => void = () => undefined;
-  const promise = new Promise<T>((resolve, reject) => {
-    give = resolve;
-    fail = reject;
-  });
-  return { promise, give, fail };
-}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const LoginStandIn = () => <Text>login form</Text>;

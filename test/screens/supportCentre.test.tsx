@@ -19,22 +19,12 @@ import { SupportMenuScreen } from '../../src/screens/support/SupportMenuScreen';
 import { SupportService } from '../../src/services/SupportService';
 import { VehicleService } from '../../src/services/VehicleService';
 import { createStores, type Stores } from '../../src/stores/registry';
+import { held } from '../held';
 import { renderWithProviders } from './render';
 
 // Each test renders whole screens: in a fresh worker on a loaded machine the first
 // render alone can pass Jest's default 5 s.
 jest.setTimeout(20_000);
-
-/** An answer the test holds until it gives it (or fails it). */
-function held<T>() {
-  let give: (value: T) => void = () => undefined;
-  let fail: (error: Error) => void = () => undefined;
-  const promise = new Promise<T>((resolve, reject) => {
-    give = resolve;
-    fail = reject;
-  });
-  return { promise, give, fail };
-}
 
 const shownAlert = () =>
   alerts.current && {

@@ -16,22 +16,12 @@ import {
   type TicketMessage,
 } from '../../src/services/SupportService';
 import { createStores } from '../../src/stores/registry';
+import { held } from '../held';
 import { renderWithProviders } from './render';
 
 // Each test renders whole screens: in a fresh worker on a loaded machine the first
 // render alone can pass Jest's default 5 s.
 jest.setTimeout(20_000);
-
-/** An answer the test holds until it gives or refuses it. */
-function held<T>() {
-  let give: (value: T) => void = () => undefined;
-  let refuse: (error: Error) => void = () => undefined;
-  const promise = new Promise<T>((resolve, reject) => {
-    give = resolve;
-    refuse = reject;
-  });
-  return { promise, give, refuse };
-}
 
 const TICKET: SupportDetailParams = {
   aracId: '34 AB 123',

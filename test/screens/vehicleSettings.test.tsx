@@ -18,6 +18,7 @@ import { MotoSettingsScreen } from '../../src/screens/vehicles/settings/MotoSett
 import { NotifySoundScreen } from '../../src/screens/vehicles/settings/NotifySoundScreen';
 import { VehicleService } from '../../src/services/VehicleService';
 import { createStores } from '../../src/stores/registry';
+import { held } from '../held';
 import { renderWithProviders } from './render';
 
 // Each test renders whole screens: in a fresh worker on a loaded machine the first
@@ -38,15 +39,6 @@ const RECORD: VehicleRecord = {
   vehicle: { id: 7, plaka: '34 AB 123', model_tip: 'Model X' },
 };
 const SETTINGS: MotoSettingsParams = { id: 7, imei: IMEI, vehicle: { model_tip: 'Model X' } };
-
-/** An answer the test holds until it gives it. */
-function held<T>() {
-  let give: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((resolve) => {
-    give = resolve;
-  });
-  return { promise, give };
-}
 
 const Stack = createNativeStackNavigator<VehiclesStackParamList>();
 const Below = () => <Text>below</Text>;
