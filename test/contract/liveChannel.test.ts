@@ -3,6 +3,7 @@ import type { VehicleRecord } from '../../src/domain/vehicle';
 import { storage } from '../../src/services/storage';
 import { VehicleStore } from '../../src/stores/VehicleStore';
 import { withDemoServer } from './demoServer';
+import { until } from './waits';
 
 const IMEI = 861234567890123;
 const T = 1_700_000_000;
@@ -15,15 +16,6 @@ const record = (imei: number): VehicleRecord => ({
 
 let store: VehicleStore;
 let channel: LiveChannel;
-
-/** Polls until the condition holds (the channel works over real sockets). */
-async function until(condition: () => boolean, what: string, ms = 5000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
 
 const joins = () => demo().recorder.socketEvents('insertSocket');
 

@@ -2,15 +2,7 @@ import { LiveChannel } from '../../src/app/liveChannel';
 import { storage } from '../../src/services/storage';
 import { VehicleStore } from '../../src/stores/VehicleStore';
 import { withDemoServer } from './demoServer';
-
-/** Polls until the condition holds (the channel works over real sockets). */
-async function until(condition: () => boolean, what: string, ms = 10000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+import { until } from './waits';
 
 const demo = withDemoServer();
 const joins = () =>

@@ -4,15 +4,7 @@ import { manualLogin, reloadVehicles, signOut } from '../../src/app/session';
 import { storage } from '../../src/services/storage';
 import { createStores, type Stores } from '../../src/stores/registry';
 import { DEMO, withDemoServer } from './demoServer';
-
-/** Polls until the condition holds (the channel works over real sockets). */
-async function until(condition: () => boolean, what: string, ms = 15000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+import { until } from './waits';
 
 /** 34 KLM 456, a parked motorcycle of the demo account: only pushed reports move it. */
 const PARKED = 866000000000003;

@@ -4,6 +4,7 @@ import { logout, manualLogin } from '../../src/app/session';
 import { type PersistedKey, storage } from '../../src/services/storage';
 import { createStores, type Stores } from '../../src/stores/registry';
 import { DEMO, withDemoServer } from './demoServer';
+import { fakeTimeoutsOnly, until } from './waits';
 
 /**
  * The logout over the wire: the push registration it drops, the keys it
@@ -20,38 +21,6 @@ const SESSION_KEYS: readonly PersistedKey[] = [
   'refresh_token',
 ];
 const KEPT_KEYS: readonly PersistedKey[] = ['userId', 'musteriID', 'mobil_app', 'language'];
-
-/**
- * Polls until the condition holds. Turns of the event loop, not timers: the
- * logout's own delay runs on fake timers while the sockets work for real.
- */
-async function until(condition: () => boolean, what: string, ms = 10000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
-/** Only `setTimeout` is faked: the logout's delay before the login form returns. */
-const fakeDelay = () =>
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
 
 const demo = withDemoServer();
 const socketEvents = (event: string) =>
@@ -74,7 +43,7 @@ const readKeys = async (keys: readonly PersistedKey[]) =>
 /** Runs a logout to its end: the steps before the delay for real, the delay on the fake clock. */
 async function logOut(dropPush: boolean, presses = 1): Promise<jest.Mock> {
   const openLogin = jest.fn();
-  fakeDelay();
+  fakeTimeoutsOnly();
   try {
     const running = Array.from({ length: presses }, () => logout(stores, { dropPush, openLogin }));
     await until(() => socketEvents('leaveChannel').length > 0, 'the leave');

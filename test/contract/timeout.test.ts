@@ -2,38 +2,7 @@ import { RequestTimeoutError } from '../../src/services/http';
 import { SessionService } from '../../src/services/SessionService';
 import { VehicleService } from '../../src/services/VehicleService';
 import { signIn, withDemoServer } from './demoServer';
-
-/**
- * Polls until the condition holds. Turns of the event loop, not timers: the
- * request's time-out runs on the fake clock while the sockets work for real.
- */
-async function until(condition: () => boolean, what: string, ms = 10000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
-/** Only `setTimeout` is faked: the request's time-out and the demo service's slow answer. */
-const fakeClock = () =>
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
+import { fakeTimeoutsOnly, until } from './waits';
 
 /** The outcome of a pending request, read without waiting for it. */
 function watch(pending: Promise<unknown>): { state: () => 'pending' | 'answered' | 'failed' } {
@@ -75,7 +44,7 @@ describe('a request whose answer does not come', () => {
     '$case fails after 30 s, not before',
     async ({ path, call }: { path: string; call: () => Promise<unknown> }) => {
       demo().faults.set(path, { kind: 'slow', ms: HANG });
-      fakeClock();
+      fakeTimeoutsOnly();
       const request = watch(call());
       await until(() => demo().recorder.find(path).length === 1, 'the request at the server');
 
@@ -91,7 +60,7 @@ describe('a request whose answer does not come', () => {
 
   it('a slow answer that comes within 30 s is handed back, and its timer is cleared', async () => {
     demo().faults.set('api/vehicle-list', { kind: 'slow', ms: 29_000 });
-    fakeClock();
+    fakeTimeoutsOnly();
     const pending = VehicleService.getVehicleList(1000, null, '', '');
     const request = watch(pending);
     await until(() => demo().recorder.find('api/vehicle-list').length === 1, 'the request');
