@@ -36,6 +36,10 @@ const nodeProject = {
 };
 
 module.exports = {
+  // A test that renders whole screens can, in a fresh worker on a loaded machine,
+  // pass Jest's default 5 s on its first render alone. Jest takes this setting
+  // for all projects together only.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'rules+screens',

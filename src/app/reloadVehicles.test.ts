@@ -1,3 +1,4 @@
+import { until } from '../../test/support/waits';
 import type { AccountRecord } from '../domain/account';
 import type { VehicleRecord } from '../domain/vehicle';
 import { SessionService } from '../services/SessionService';
@@ -43,14 +44,9 @@ afterEach(async () => {
 async function logIn(records: VehicleRecord[]): Promise<void> {
   await storage.set('access_token', 'live-token');
   const login = automaticLogin(stores);
-  await until(() => answers.length === 1);
+  await until(() => answers.length === 1, 'the vehicle list request');
   answers.shift()!.give(records);
   await login;
-}
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 100 && !condition(); turn++) await Promise.resolve();
-  if (!condition()) throw new Error('condition not reached');
 }
 
 const speeds = () =>
@@ -61,7 +57,7 @@ describe('the vehicle list reloaded after an outage', () => {
     await logIn([listed(1, 10), listed(2, 20)]);
     const held = stores.VehicleStore.vehicles.get(1);
     const reload = reloadVehicles(stores);
-    await until(() => answers.length === 1);
+    await until(() => answers.length === 1, 'the vehicle list request');
     expect(VehicleService.getVehicleList).toHaveBeenLastCalledWith(1000, null, '', '');
     answers.shift()!.give([listed(1, 10), listed(2, 25), listed(3, 30)]);
     await reload;
@@ -90,7 +86,7 @@ describe('the vehicle list reloaded after an outage', () => {
     async ({ between }: { between: () => Promise<void> }) => {
       await logIn([listed(1, 10)]);
       const reload = reloadVehicles(stores);
-      await until(() => answers.length === 1);
+      await until(() => answers.length === 1, 'the vehicle list request');
       const late = answers.shift()!;
       await between();
       const before = speeds();
@@ -109,7 +105,7 @@ describe('the vehicle list reloaded after an outage', () => {
     async ({ answer }: { answer: VehicleListAnswer | null }) => {
       await logIn([listed(1, 10)]);
       const reload = reloadVehicles(stores);
-      await until(() => answers.length === 1);
+      await until(() => answers.length === 1, 'the vehicle list request');
       const pending = answers.shift()!;
       if (answer === null) pending.fail();
       else pending.give(answer);

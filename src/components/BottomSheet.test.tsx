@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { dragSheet } from '../../test/sheetDrag';
+import { dragSheet } from '../../test/support/sheetDrag';
 import { BOTTOM_SHEET_OPEN_MS, BottomSheet } from './BottomSheet';
 
 // The panel is a dialog but no single accessibility element, so that its buttons stay reachable one by one.

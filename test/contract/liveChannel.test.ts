@@ -2,8 +2,8 @@ import { LiveChannel } from '../../src/app/liveChannel';
 import type { VehicleRecord } from '../../src/domain/vehicle';
 import { storage } from '../../src/services/storage';
 import { VehicleStore } from '../../src/stores/VehicleStore';
+import { until } from '../support/waits';
 import { withDemoServer } from './demoServer';
-import { until } from './waits';
 
 const IMEI = 861234567890123;
 const T = 1_700_000_000;

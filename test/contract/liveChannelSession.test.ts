@@ -1,8 +1,8 @@
 import { LiveChannel } from '../../src/app/liveChannel';
 import { storage } from '../../src/services/storage';
 import { VehicleStore } from '../../src/stores/VehicleStore';
+import { until } from '../support/waits';
 import { withDemoServer } from './demoServer';
-import { until } from './waits';
 
 const demo = withDemoServer();
 const joins = () =>

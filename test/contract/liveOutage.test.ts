@@ -3,8 +3,8 @@ import { LiveChannel } from '../../src/app/liveChannel';
 import { manualLogin, reloadVehicles, signOut } from '../../src/app/session';
 import { storage } from '../../src/services/storage';
 import { createStores, type Stores } from '../../src/stores/registry';
+import { until } from '../support/waits';
 import { DEMO, withDemoServer } from './demoServer';
-import { until } from './waits';
 
 /** 34 KLM 456, a parked motorcycle of the demo account: only pushed reports move it. */
 const PARKED = 866000000000003;

@@ -3,8 +3,8 @@ import { LiveChannel } from '../../src/app/liveChannel';
 import { logout, manualLogin } from '../../src/app/session';
 import { type PersistedKey, storage } from '../../src/services/storage';
 import { createStores, type Stores } from '../../src/stores/registry';
+import { fakeTimeoutsOnly, until } from '../support/waits';
 import { DEMO, withDemoServer } from './demoServer';
-import { fakeTimeoutsOnly, until } from './waits';
 
 /**
  * The logout over the wire: the push registration it drops, the keys it

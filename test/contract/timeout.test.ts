@@ -1,8 +1,8 @@
 import { RequestTimeoutError } from '../../src/services/http';
 import { SessionService } from '../../src/services/SessionService';
 import { VehicleService } from '../../src/services/VehicleService';
+import { fakeTimeoutsOnly, until } from '../support/waits';
 import { signIn, withDemoServer } from './demoServer';
-import { fakeTimeoutsOnly, until } from './waits';
 
 /** The outcome of a pending request, read without waiting for it. */
 function watch(pending: Promise<unknown>): { state: () => 'pending' | 'answered' | 'failed' } {

@@ -14,8 +14,8 @@ import { MarkerPopup } from '../../src/screens/map/components/MarkerPopup';
 import { CarsScreen } from '../../src/screens/vehicles/CarsScreen';
 import { VehicleService } from '../../src/services/VehicleService';
 import { createStores } from '../../src/stores/registry';
-import { held } from '../held';
-import { renderWithProviders } from './render';
+import { held } from '../support/held';
+import { renderWithProviders } from '../support/render';
 
 const vehicle = (
   imei: number,

@@ -12,8 +12,9 @@ import { DetailScreen } from '../../src/screens/vehicles/detail/DetailScreen';
 import { PoiService } from '../../src/services/PoiService';
 import { type AlarmsContentAnswer, VehicleService } from '../../src/services/VehicleService';
 import { createStores } from '../../src/stores/registry';
-import { held } from '../held';
-import { renderWithProviders } from './render';
+import { closeAllAlerts } from '../support/alerts';
+import { held } from '../support/held';
+import { renderWithProviders } from '../support/render';
 
 const IMEI = 861234567890123;
 const record: VehicleRecord = {
@@ -74,7 +75,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  while (alerts.current) alerts.press(alerts.current.buttons[0]);
+  closeAllAlerts();
 });
 
 describe('vehicle detail commands', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cameraCalls } from '../../src/platform/map/reactNativeMaps.double';
 import { FIT_DELAY_MS, FleetMap } from '../../src/screens/map/components/FleetMap';
-import { renderWithProviders } from './render';
+import { renderWithProviders } from '../support/render';
 
 const FLEET = [
   { latitude: 41.0082, longitude: 28.9784 },

@@ -4,7 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 import type { VehicleRecord } from '../../src/domain/vehicle';
 import { MarkerPopup } from '../../src/screens/map/components/MarkerPopup';
 import { createStores } from '../../src/stores/registry';
-import { renderWithProviders } from './render';
+import { renderWithProviders } from '../support/render';
 
 const PLATE = '35 TR 789';
 

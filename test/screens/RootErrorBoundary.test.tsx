@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { RootErrorBoundary } from '../../src/app/RootErrorBoundary';
 import { t } from '../../src/i18n';
 import { crashPlatform } from '../../src/platform/crash';
-import { renderWithProviders } from './render';
+import { renderWithProviders } from '../support/render';
 
 /** A screen that throws while drawing as long as `broken.now` is set, and counts its mounts. */
 const broken = { now: true, mounts: 0 };

@@ -12,11 +12,7 @@ import { RESTART_DELAY_MS } from '../../src/screens/account/useSettings';
 import { clients } from '../../src/services/http';
 import { storage } from '../../src/services/storage';
 import { createStores, type Stores } from '../../src/stores/registry';
-import { renderWithProviders } from './render';
-
-// Each test renders whole screens: in a fresh worker on a loaded machine the first
-// render alone can pass Jest's default 5 s.
-jest.setTimeout(20_000);
+import { renderWithProviders } from '../support/render';
 
 /** What reached the HTTP layer: each request's path and its form parts. */
 let sent: { path: string | undefined; parts: [string, unknown][] }[];

@@ -10,40 +10,16 @@ import { PasswordScreen } from '../../src/screens/account/PasswordScreen';
 import { ProfileScreen } from '../../src/screens/account/ProfileScreen';
 import { UserService } from '../../src/services/UserService';
 import { createStores } from '../../src/stores/registry';
-import { held } from '../held';
-import { renderWithProviders } from './render';
-
-// Each test renders whole screens: in a fresh worker on a loaded machine the first
-// render alone can pass Jest's default 5 s.
-jest.setTimeout(20_000);
-
-/** The shown alert as a person reads it; a tap outside must leave it where it is. */
-function shownAlert() {
-  const shown = alerts.current;
-  act(() => alerts.tapOutside());
-  expect(alerts.current).toBe(shown);
-  return (
-    shown && {
-      title: shown.title,
-      message: shown.message,
-      buttons: shown.buttons.map((b) => b.text),
-    }
-  );
-}
-
-const pressAlertButton = (text: string) =>
-  act(async () => {
-    const button = alerts.current?.buttons.find((b) => b.text === text);
-    if (!button) throw new Error(`no alert button "${text}"`);
-    alerts.press(button);
-  });
+import { closeAllAlerts, pressAlertButton, shownFixedAlert } from '../support/alerts';
+import { held } from '../support/held';
+import { renderWithProviders } from '../support/render';
 
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 afterEach(() => {
   jest.restoreAllMocks();
-  while (alerts.current) alerts.press(alerts.current.buttons[0]);
+  closeAllAlerts();
 });
 
 describe('the profile', () => {
@@ -81,7 +57,7 @@ describe('the profile', () => {
     await press('Save');
 
     expect(update.mock.calls).toEqual([['Ayşe Kaya ', 'ali@example.com', '(532) 123-4567']]);
-    expect(shownAlert()).toEqual({
+    expect(shownFixedAlert()).toEqual({
       title: '',
       message: 'Bilgileriniz başarıyla kaydedilmiştir.',
       buttons: ['Tamam'],
@@ -116,7 +92,7 @@ describe('the profile', () => {
       await press('Save');
 
       expect(update).toHaveBeenCalledTimes(answer === null ? 0 : 1);
-      expect(shownAlert()).toEqual({ title: 'Uyarı !', message, buttons: ['Tamam'] });
+      expect(shownFixedAlert()).toEqual({ title: 'Uyarı !', message, buttons: ['Tamam'] });
       await pressAlertButton('Tamam');
       expect(stores.UserStore.user).toEqual(ACCOUNT);
       expect(field('name').props.value).toBe(answer === null ? '  ' : 'Ayşe');
@@ -176,7 +152,7 @@ describe('the password', () => {
     const boxes = [first, second];
     (typed as string[]).forEach((text, i) => fireEvent.changeText(boxes[i % 2](), text));
     await press('Save');
-    expect(shownAlert()).toEqual({
+    expect(shownFixedAlert()).toEqual({
       title: '',
       message: 'Your password is incorrect',
       buttons: ['Okey'],
@@ -196,7 +172,7 @@ describe('the password', () => {
     fireEvent.changeText(second(), 'canary-Pw-7f3a9');
     await press('Save');
     expect(change.mock.calls).toEqual([['canary-Pw-7f3a9']]);
-    expect(shownAlert()).toEqual({ title, message, buttons: ['Tamam'] });
+    expect(shownFixedAlert()).toEqual({ title, message, buttons: ['Tamam'] });
     expect([first().props.value, second().props.value]).toEqual([
       'canary-Pw-7f3a9',
       'canary-Pw-7f3a9',
@@ -239,7 +215,7 @@ describe('the contact page', () => {
     }
 
     fireEvent.press(screen.getByTestId('contact.call'));
-    expect(shownAlert()).toEqual({
+    expect(shownFixedAlert()).toEqual({
       title: 'Ara',
       message: config.contact.phoneSpoken,
       buttons: ['Vazgeç', 'Ara'],

@@ -12,7 +12,7 @@ import { navigationRef, openByName } from '../../src/navigation/navigation';
 import { RootNavigator } from '../../src/navigation/RootNavigator';
 import type { DetailParams } from '../../src/navigation/routes';
 import { createStores } from '../../src/stores/registry';
-import { renderWithProviders } from './render';
+import { renderWithProviders } from '../support/render';
 
 // Only the navigation is under test: every request the opened screens make stays unanswered.
 jest.mock('../../src/services/http', () => ({

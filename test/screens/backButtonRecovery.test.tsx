@@ -6,7 +6,7 @@ import type { VehicleRecord } from '../../src/domain/vehicle';
 import { navigationRef, openByName } from '../../src/navigation/navigation';
 import { RootNavigator } from '../../src/navigation/RootNavigator';
 import { createStores } from '../../src/stores/registry';
-import { renderWithProviders } from './render';
+import { renderWithProviders } from '../support/render';
 
 // The Android back button, driven by the native event it listens to (see backButton.test.tsx).
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

@@ -11,7 +11,7 @@ import { goBack, navigationRef, openByName } from '../../src/navigation/navigati
 import { RootNavigator } from '../../src/navigation/RootNavigator';
 import type { DetailParams } from '../../src/navigation/routes';
 import { createStores } from '../../src/stores/registry';
-import { renderWithProviders } from './render';
+import { renderWithProviders } from '../support/render';
 
 // Only the navigation is under test: the notification and stolen lists answer
 // empty (so their empty views show), every other request stays unanswered.

@@ -3,11 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logout, LOGOUT_DELAY_MS } from '../../src/app/session';
 import { t } from '../../src/i18n';
 import { LoginScreen } from '../../src/screens/session/LoginScreen';
-import { renderWithProviders } from './render';
-
-// Each test renders whole screens: in a fresh worker on a loaded machine the first
-// render alone can pass Jest's default 5 s.
-jest.setTimeout(20_000);
+import { renderWithProviders } from '../support/render';
 
 afterEach(() => jest.useRealTimers());
 

@@ -8,9 +8,8 @@ import { navigationRef, openByName } from '../../src/navigation/navigation';
 import type { MapStackParamList } from '../../src/navigation/routes';
 import { useMarking } from '../../src/screens/map/marking/useMarking';
 import { PoiService } from '../../src/services/PoiService';
-import { renderWithProviders } from './render';
-
-jest.setTimeout(20_000);
+import { closeAllAlerts } from '../support/alerts';
+import { renderWithProviders } from '../support/render';
 
 const Stack = createNativeStackNavigator<MapStackParamList>();
 const MapStandIn = () => <Text>Map</Text>;
@@ -33,7 +32,7 @@ const pressAlert = (text: string) =>
 
 afterEach(() => {
   jest.restoreAllMocks();
-  while (alerts.current) alerts.press(alerts.current.buttons[0]);
+  closeAllAlerts();
 });
 
 describe('a point saved after the marking screen was left', () => {

@@ -4,11 +4,7 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { t } from '../../src/i18n';
 import { navigationRef, openByName } from '../../src/navigation/navigation';
 import { RootNavigator } from '../../src/navigation/RootNavigator';
-import { renderWithProviders } from './render';
-
-// Each test renders whole screens: in a fresh worker on a loaded machine the first
-// render alone can pass Jest's default 5 s.
-jest.setTimeout(20_000);
+import { renderWithProviders } from '../support/render';
 
 // Jest draws the iOS flavour of React Native, whose back button never fires:
 // use the Android one, driven by the native event it listens to.

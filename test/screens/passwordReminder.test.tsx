@@ -8,10 +8,9 @@ import { navigationRef } from '../../src/navigation/navigation';
 import type { RootStackParamList } from '../../src/navigation/routes';
 import { PasswordReminderScreen } from '../../src/screens/session/PasswordReminderScreen';
 import { SessionService } from '../../src/services/SessionService';
-import { held } from '../held';
-import { renderWithProviders } from './render';
-
-jest.setTimeout(20_000);
+import { closeAllAlerts } from '../support/alerts';
+import { held } from '../support/held';
+import { renderWithProviders } from '../support/render';
 
 type Reminder = Awaited<ReturnType<typeof SessionService.forgotPassword>>;
 
@@ -37,7 +36,7 @@ const routes = () => navigationRef.getRootState()?.routes.map((route) => route.n
 
 afterEach(() => {
   jest.restoreAllMocks();
-  while (alerts.current) alerts.press(alerts.current.buttons[0]);
+  closeAllAlerts();
 });
 
 describe('the password reminder', () => {

@@ -9,13 +9,10 @@ import { RootNavigator } from '../../src/navigation/RootNavigator';
 import { SHEET_OPEN_MS } from '../../src/screens/account/payments/components/BottomSheet';
 import { paymentColors } from '../../src/screens/account/payments/texts';
 import * as http from '../../src/services/http';
-import { dragSheet } from '../sheetDrag';
-import { chooseInCalendar } from './calendar';
-import { renderWithProviders } from './render';
-
-// Each test renders whole screens: in a fresh worker on a loaded machine the first
-// render alone can pass Jest's default 5 s.
-jest.setTimeout(20_000);
+import { closeAllAlerts } from '../support/alerts';
+import { chooseInCalendar } from '../support/calendar';
+import { renderWithProviders } from '../support/render';
+import { dragSheet } from '../support/sheetDrag';
 
 // Every request is recorded and left unanswered: the payment screens must make none.
 jest.mock('../../src/services/http', () => ({
@@ -59,7 +56,7 @@ beforeEach(() => {
     jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => {
-  while (alerts.current) alerts.press(alerts.current.buttons[0]);
+  closeAllAlerts();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -9,8 +9,8 @@ import { RootNavigator } from '../../src/navigation/RootNavigator';
 import type { DetailParams } from '../../src/navigation/routes';
 import { VehicleService } from '../../src/services/VehicleService';
 import { createStores } from '../../src/stores/registry';
-import { chooseInCalendar } from './calendar';
-import { renderWithProviders } from './render';
+import { chooseInCalendar } from '../support/calendar';
+import { renderWithProviders } from '../support/render';
 
 // Only the day answers matter here: every other request the screens make stays unanswered.
 jest.mock('../../src/services/http', () => ({

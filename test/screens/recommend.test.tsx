@@ -3,11 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef, openByName } from '../../src/navigation/navigation';
 import { RootNavigator } from '../../src/navigation/RootNavigator';
 import * as http from '../../src/services/http';
-import { renderWithProviders } from './render';
-
-// Each test renders whole screens: in a fresh worker on a loaded machine the first
-// render alone can pass Jest's default 5 s.
-jest.setTimeout(20_000);
+import { renderWithProviders } from '../support/render';
 
 // Every request is recorded and left unanswered: the referral page makes none.
 jest.mock('../../src/services/http', () => ({

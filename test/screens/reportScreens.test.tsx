@@ -15,12 +15,8 @@ import {
 } from '../../src/screens/reports/ReportScreens';
 import { ReportService } from '../../src/services/ReportService';
 import { type VehicleListAnswer, VehicleService } from '../../src/services/VehicleService';
-import { renderWithProviders } from './render';
-
-// The first render of a report screen in a fresh worker loads the list, picker and
-// drawing modules: 2.6 s alone, past Jest's 5 s on a loaded machine. Every test
-// here renders a whole screen, so the file has one budget for all of them.
-jest.setTimeout(20_000);
+import { closeAllAlerts } from '../support/alerts';
+import { renderWithProviders } from '../support/render';
 
 jest.mock('../../src/services/ReportService', () => {
   const answer = () => jest.fn(() => Promise.resolve<unknown>([]));
@@ -43,7 +39,7 @@ const service = ReportService as jest.Mocked<typeof ReportService>;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  while (alerts.current) alerts.press(alerts.current.buttons[0]);
+  closeAllAlerts();
 });
 
 describe('waiting report', () => {

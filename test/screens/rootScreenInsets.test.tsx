@@ -6,11 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DriverTasksScreen } from '../../src/screens/session/DriverTasksScreen';
 import { LoginScreen } from '../../src/screens/session/LoginScreen';
 import { PasswordReminderScreen } from '../../src/screens/session/PasswordReminderScreen';
-import { renderWithProviders } from './render';
-
-// Each test renders a whole screen: in a fresh worker on a loaded machine the
-// first render alone can pass Jest's default 5 s.
-jest.setTimeout(20_000);
+import { renderWithProviders } from '../support/render';
 
 /** What a query finds: a rendered element with its props and its parent. */
 type Rendered = ReturnType<typeof screen.getByTestId>;

@@ -19,26 +19,9 @@ import { SupportMenuScreen } from '../../src/screens/support/SupportMenuScreen';
 import { SupportService } from '../../src/services/SupportService';
 import { VehicleService } from '../../src/services/VehicleService';
 import { createStores, type Stores } from '../../src/stores/registry';
-import { held } from '../held';
-import { renderWithProviders } from './render';
-
-// Each test renders whole screens: in a fresh worker on a loaded machine the first
-// render alone can pass Jest's default 5 s.
-jest.setTimeout(20_000);
-
-const shownAlert = () =>
-  alerts.current && {
-    title: alerts.current.title,
-    message: alerts.current.message,
-    buttons: alerts.current.buttons.map((b) => b.text),
-  };
-
-const pressAlertButton = (text: string) =>
-  act(async () => {
-    const button = alerts.current?.buttons.find((b) => b.text === text);
-    if (!button) throw new Error(`no alert button "${text}"`);
-    alerts.press(button);
-  });
+import { closeAllAlerts, pressAlertButton, shownAlert, shownFixedAlert } from '../support/alerts';
+import { held } from '../support/held';
+import { renderWithProviders } from '../support/render';
 
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -96,7 +79,7 @@ const topParams = () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  while (alerts.current) alerts.press(alerts.current.buttons[0]);
+  closeAllAlerts();
 });
 
 describe('the menu', () => {
@@ -215,10 +198,7 @@ describe('the feedback', () => {
     jest.spyOn(SupportService, 'feedBack').mockRejectedValue(new Error('HTTP 500'));
     await renderFeedback();
     await typeAndSend('Merhaba');
-    const shown = shownAlert();
-    act(() => alerts.tapOutside());
-    expect(shownAlert()).toEqual(shown);
-    expect(shown).toEqual({
+    expect(shownFixedAlert()).toEqual({
       title: 'Warning',
       message: 'An error occurred. Please try again later!',
       buttons: ['Okey'],

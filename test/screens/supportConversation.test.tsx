@@ -16,12 +16,9 @@ import {
   type TicketMessage,
 } from '../../src/services/SupportService';
 import { createStores } from '../../src/stores/registry';
-import { held } from '../held';
-import { renderWithProviders } from './render';
-
-// Each test renders whole screens: in a fresh worker on a loaded machine the first
-// render alone can pass Jest's default 5 s.
-jest.setTimeout(20_000);
+import { closeAllAlerts, pressAlertButton } from '../support/alerts';
+import { held } from '../support/held';
+import { renderWithProviders } from '../support/render';
 
 const TICKET: SupportDetailParams = {
   aracId: '34 AB 123',
@@ -133,7 +130,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  while (alerts.current) alerts.press(alerts.current.buttons[0]);
+  closeAllAlerts();
 });
 
 describe('the frame', () => {
@@ -259,7 +256,7 @@ describe('the composer', () => {
       dismissable: false,
     });
     expect(overlayRequests.shown).toBe(true);
-    await act(async () => alerts.press(alerts.current!.buttons[0]));
+    await pressAlertButton('Tamam');
     expect(overlayRequests.shown).toBe(false);
     expect(field().props.value).toBe('Cevap');
     expect(play).not.toHaveBeenCalled();
@@ -320,7 +317,7 @@ describe('the picture sheet', () => {
       buttons: [{ text: 'Tamam' }],
       dismissable: false,
     });
-    await act(async () => alerts.press(alerts.current!.buttons[0]));
+    await pressAlertButton('Tamam');
     expect(inSheet().queryByTestId('support.sheet.picture')).toBeNull();
 
     await act(async () => fireEvent.press(inSheet().getByRole('button', { name: 'Select Photo' })));

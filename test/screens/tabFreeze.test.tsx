@@ -9,7 +9,7 @@ import { RootNavigator } from '../../src/navigation/RootNavigator';
 import { cameraCalls } from '../../src/platform/map/reactNativeMaps.double';
 import { FIT_DELAY_MS } from '../../src/screens/map/components/FleetMap';
 import { createStores } from '../../src/stores/registry';
-import { renderWithProviders } from './render';
+import { renderWithProviders } from '../support/render';
 
 // Only the navigation and the drawing are under test: every request stays unanswered.
 jest.mock('../../src/services/http', () => ({

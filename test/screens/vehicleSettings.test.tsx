@@ -18,12 +18,9 @@ import { MotoSettingsScreen } from '../../src/screens/vehicles/settings/MotoSett
 import { NotifySoundScreen } from '../../src/screens/vehicles/settings/NotifySoundScreen';
 import { VehicleService } from '../../src/services/VehicleService';
 import { createStores } from '../../src/stores/registry';
-import { held } from '../held';
-import { renderWithProviders } from './render';
-
-// Each test renders whole screens: in a fresh worker on a loaded machine the first
-// render alone can pass Jest's default 5 s.
-jest.setTimeout(20_000);
+import { closeAllAlerts } from '../support/alerts';
+import { held } from '../support/held';
+import { renderWithProviders } from '../support/render';
 
 // Jest draws the iOS flavour of React Native, whose back button never fires:
 // use the Android one, driven by the native event it listens to.
@@ -90,7 +87,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  while (alerts.current) alerts.press(alerts.current.buttons[0]);
+  closeAllAlerts();
 });
 
 describe('the sound screen', () => {

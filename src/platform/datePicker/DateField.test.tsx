@@ -4,9 +4,6 @@ import { currentLanguage } from '../../i18n';
 import { DateField } from './index';
 import type { DateFieldProps } from './types';
 
-// The first render loads the calendar and its locales: more than a second on a loaded machine.
-jest.setTimeout(10_000);
-
 // 5 March 2022, 09:40 in the phone's time zone.
 const SHOWN = new Date(2022, 2, 5, 9, 40);
 

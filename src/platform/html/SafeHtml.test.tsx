@@ -4,10 +4,6 @@ import { Image, Linking, StyleSheet } from 'react-native';
 import { linksPlatform } from '../links';
 import { SafeHtml } from '.';
 
-// Each test renders whole screens: in a fresh worker on a loaded machine the first
-// render alone can pass Jest's default 5 s.
-jest.setTimeout(20_000);
-
 const ANNOUNCEMENT = `
 <p>Yeni kampanya başladı.</p>
 <script>document.body.innerHTML = 'SCRIPT-METNI'</script>

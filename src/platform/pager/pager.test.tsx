@@ -3,10 +3,6 @@ import { Text } from 'react-native';
 
 import type * as PagerSeam from './index';
 
-// Each test renders whole screens: in a fresh worker on a loaded machine the first
-// render alone can pass Jest's default 5 s.
-jest.setTimeout(20_000);
-
 // The browser's pager: a paging scroll view.
 const { Pager } = jest.requireActual<typeof PagerSeam>('./index.tsx');
 

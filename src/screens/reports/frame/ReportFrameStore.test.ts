@@ -1,3 +1,4 @@
+import { closeAllAlerts } from '../../../../test/support/alerts';
 import { alerts } from '../../../components/alerts';
 import type { PlateOption } from '../../../domain/reports';
 import { ReportFrameStore, type ReportVariant } from './ReportFrameStore';
@@ -53,15 +54,7 @@ function openFrame(extra: Partial<ReportVariant<string>> = {}) {
   return { frame, calls };
 }
 
-const shownAlert = () => alerts.current;
-const closeAlert = () => {
-  const current = alerts.current;
-  if (current) alerts.press(current.buttons[0]);
-};
-
-afterEach(() => {
-  while (alerts.current) closeAlert();
-});
+afterEach(closeAllAlerts);
 
 describe('the report frame', () => {
   it('continues only with a ticked plate and asks with the default period', async () => {
@@ -84,7 +77,7 @@ describe('the report frame', () => {
     });
     await calls[0].answer(['a', 'b']);
     expect([frame.rows, frame.visible]).toEqual([['a', 'b'], false]);
-    expect(shownAlert()).toBeUndefined();
+    expect(alerts.current).toBeUndefined();
   });
 
   it.each([
@@ -203,17 +196,17 @@ describe('the report frame', () => {
     expect(frame.isFetching).toBe(true);
     await calls[1].fail();
     expect([frame.rows, frame.isFetching]).toEqual([['a'], false]);
-    expect(shownAlert()).toMatchObject({
+    expect(alerts.current).toMatchObject({
       // The catalogue's texts, in the test's language (English).
       title: 'Warning',
       message: 'An error occurred. Please try again later!',
       dismissable: true,
     });
-    closeAlert();
+    closeAllAlerts();
     frame.setEnd('05-03-2022 10:00');
     await calls[2].answer([]);
     expect(frame.rows).toEqual([]);
-    expect(shownAlert()?.message).toBe(
+    expect(alerts.current?.message).toBe(
       'There were not found report between the dates you selected. Please select another dates.',
     );
   });
@@ -230,7 +223,7 @@ describe('the report frame', () => {
     await calls[1].answer(['stale']);
     expect(frame.rows).toEqual(['latest']);
     await calls[1].fail().catch(() => undefined);
-    expect(shownAlert()).toBeUndefined();
+    expect(alerts.current).toBeUndefined();
   });
 
   it('the overlay stays until the latest request answers', async () => {
@@ -240,7 +233,7 @@ describe('the report frame', () => {
     frame.sort('desc');
     await calls[0].answer([]);
     expect(frame.visible).toBe(true);
-    expect(shownAlert()).toBeUndefined();
+    expect(alerts.current).toBeUndefined();
     await calls[1].answer(['x']);
     expect(frame.visible).toBe(false);
   });
@@ -251,7 +244,7 @@ describe('the report frame', () => {
     frame.continue();
     expect(calls[0].limit).toBe(25);
     await calls[0].fail();
-    expect(shownAlert()).toMatchObject({
+    expect(alerts.current).toMatchObject({
       title: 'Uyarı !',
       message: 'Bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz.',
       dismissable: false,
