@@ -5,7 +5,7 @@ import { type PersistedKey, storage } from '../services/storage';
 import { VehicleService } from '../services/VehicleService';
 import { createStores, type Stores } from '../stores/registry';
 import { _emitter } from './emitter';
-import { logout, LOGOUT_DELAY_MS, onSignedOut } from './session';
+import { logout, onSignedOut } from './session';
 
 const SESSION: Record<PersistedKey, string> = {
   checked: '1',
@@ -60,7 +60,7 @@ const stored = async (keys: PersistedKey[]) =>
 async function pressAndWait(dropPush: boolean): Promise<void> {
   const done = logout(stores, { dropPush, openLogin });
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(LOGOUT_DELAY_MS);
+    await jest.advanceTimersByTimeAsync(1000);
   });
   await done;
 }
@@ -126,7 +126,7 @@ describe('logout', () => {
   it('opens the login form 1000 ms after the press, showing the account until then', async () => {
     const done = logout(stores, { dropPush: true, openLogin });
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(LOGOUT_DELAY_MS - 1);
+      await jest.advanceTimersByTimeAsync(999);
     });
     expect(openLogin).not.toHaveBeenCalled();
     expect(stores.UserStore.user.ad_soyad).toBe('Demo User');
@@ -165,7 +165,7 @@ describe('logout', () => {
     const first = logout(stores, { dropPush: true, openLogin });
     await logout(stores, { dropPush: true, openLogin });
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(LOGOUT_DELAY_MS);
+      await jest.advanceTimersByTimeAsync(1000);
     });
     await first;
     expect(steps.filter((step) => step.startsWith('removeNotifiy'))).toHaveLength(1);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { dragSheet } from '../../test/support/sheetDrag';
-import { BOTTOM_SHEET_OPEN_MS, BottomSheet } from './BottomSheet';
+import { BottomSheet } from './BottomSheet';
 
 // The panel is a dialog but no single accessibility element, so that its buttons stay reachable one by one.
 const panel = () => screen.getByTestId('bottomSheet.panel');
@@ -34,10 +34,10 @@ describe('BottomSheet', () => {
     });
     expect(StyleSheet.flatten(panel().props.style).height).toBe(300);
     expect(offset()).toBe(300);
-    act(() => jest.advanceTimersByTime(BOTTOM_SHEET_OPEN_MS / 2));
+    act(() => jest.advanceTimersByTime(125));
     expect(offset()).toBeGreaterThan(0);
     expect(offset()).toBeLessThan(300);
-    act(() => jest.advanceTimersByTime(BOTTOM_SHEET_OPEN_MS / 2 + 20));
+    act(() => jest.advanceTimersByTime(145));
     expect(offset()).toBe(0);
     expect(screen.getByText('içerik')).toBeTruthy();
 
@@ -59,7 +59,7 @@ describe('BottomSheet', () => {
   it('asks to close when dragged down past a third of its height or flung, and otherwise returns', () => {
     const onClose = jest.fn();
     render(<Sheet visible onClose={onClose} />);
-    act(() => jest.advanceTimersByTime(BOTTOM_SHEET_OPEN_MS + 20));
+    act(() => jest.advanceTimersByTime(270));
 
     expect(dragSheet(panel(), -150, 300)).toBe(false);
     expect(dragSheet(panel(), 80, 400)).toBe(true);

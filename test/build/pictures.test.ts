@@ -55,5 +55,5 @@ describe('the drawn Android pictures', () => {
     } finally {
       await rm(folder, { recursive: true, force: true });
     }
-  }, 10_000);
+  });
 });

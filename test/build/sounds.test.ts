@@ -83,5 +83,5 @@ describe('the bundled sounds', () => {
     } finally {
       await rm(folder, { recursive: true, force: true });
     }
-  }, 10_000);
+  });
 });

@@ -91,7 +91,7 @@ describe('live channel', () => {
     await until(() => joins().length === 2, 'join after reconnecting', 15000);
     demo().simulator.push(1201, { imei: IMEI, hiz: 33 });
     await until(() => store.vehicles.get(IMEI)?.data.hiz === 33, 'report after reconnecting');
-  }, 20000);
+  });
 
   it('applies a frame of reports in one change, the newest per unit', async () => {
     const flushes: (() => void)[] = [];

@@ -94,7 +94,7 @@ describe('logout over the wire', () => {
     });
     expect(openLogin).toHaveBeenCalledTimes(1);
     expect(socketEvents('leaveChannel')).toEqual([{ userid: '1201' }]);
-  }, 15000);
+  });
 
   it.each`
     from                  | dropPush | pushDrops
@@ -150,5 +150,5 @@ describe('logout over the wire', () => {
     await live.join();
     await until(() => socketEvents('insertSocket').length > 0, 'the marker join');
     expect(socketEvents('insertSocket')).toEqual([{ userid: 'marker' }]);
-  }, 20000);
+  });
 });

@@ -63,7 +63,7 @@ describe('the playback day over HTTP', () => {
     }
     expect(trips).toBeGreaterThan(5);
     expect(alerts.queue).toEqual([]);
-  }, 20_000);
+  });
 
   it.each<[string, Fault]>([
     ['a body that is not JSON', { kind: 'malformed' }],

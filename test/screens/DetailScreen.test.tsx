@@ -106,7 +106,7 @@ describe('vehicle detail commands', () => {
       [IMEI, 1],
       [IMEI, 0],
     ]);
-  }, 10_000);
+  });
 
   it('a failed command takes the overlay away with the warning', async () => {
     const answer = held<unknown>();

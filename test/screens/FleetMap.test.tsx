@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cameraCalls } from '../../src/platform/map/reactNativeMaps.double';
-import { FIT_DELAY_MS, FleetMap } from '../../src/screens/map/components/FleetMap';
+import { FleetMap } from '../../src/screens/map/components/FleetMap';
 import { renderWithProviders } from '../support/render';
 
 const FLEET = [
@@ -27,7 +27,7 @@ describe('fleet map fit', () => {
     renderWithProviders(<FleetMap fit={FLEET} />);
     layOut(412, 700);
     fireEvent(screen.getByTestId('map.view'), 'mapReady');
-    act(() => jest.advanceTimersByTime(FIT_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(3999));
     expect(fits()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(fits()).toHaveLength(1);
@@ -40,7 +40,7 @@ describe('fleet map fit', () => {
     fireEvent(screen.getByTestId('map.view'), 'mapReady');
     // The marking screen opens over the map before the fit is due.
     layOut(0, 0);
-    act(() => jest.advanceTimersByTime(FIT_DELAY_MS * 2));
+    act(() => jest.advanceTimersByTime(8000));
     expect(fits()).toEqual([]);
 
     layOut(412, 700);

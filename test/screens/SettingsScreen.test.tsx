@@ -8,7 +8,6 @@ import { currentLanguage, nextLanguageTag, t } from '../../src/i18n';
 import { linksPlatform } from '../../src/platform/links';
 import { updatesPlatform } from '../../src/platform/updates';
 import { APP_VERSION_TEXT, SettingsScreen } from '../../src/screens/account/SettingsScreen';
-import { RESTART_DELAY_MS } from '../../src/screens/account/useSettings';
 import { clients } from '../../src/services/http';
 import { storage } from '../../src/services/storage';
 import { createStores, type Stores } from '../../src/stores/registry';
@@ -166,7 +165,7 @@ describe('settings screen', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: t('dilsecimi') }));
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(RESTART_DELAY_MS - 1);
+      await jest.advanceTimersByTimeAsync(399);
     });
     expect(await storage.get('language')).toBe(nextLanguageTag(currentLanguage()));
     expect(restart).not.toHaveBeenCalled();

@@ -87,7 +87,7 @@ describe('hardware back button', () => {
     await screen.findByTestId('cars.card.866001');
     for (const tab of ['map', 'reports', 'vehicles'] as const) selectTab(tab);
     for (const tab of Object.keys(TAB) as Tab[]) expect(stackOf(tab)).toEqual([FIRST[tab]]);
-  }, 10_000);
+  });
 
   it.each<{ opened: string; tab: Tab; open: () => void; elsewhere: Tab }>([
     {

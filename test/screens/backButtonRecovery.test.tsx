@@ -51,4 +51,4 @@ it('the vehicle list keeps back doing nothing after the navigation was created a
   await logIn();
   act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
   expect(shownRoot()).toBe('Tabbar');
-}, 20_000);
+});

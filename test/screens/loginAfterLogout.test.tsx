@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logout, LOGOUT_DELAY_MS } from '../../src/app/session';
+import { logout } from '../../src/app/session';
 import { t } from '../../src/i18n';
 import { LoginScreen } from '../../src/screens/session/LoginScreen';
 import { renderWithProviders } from '../support/render';
@@ -19,7 +19,7 @@ describe('the login form after logout', () => {
 
     const done = logout(stores, { dropPush: false, openLogin: () => undefined });
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(LOGOUT_DELAY_MS);
+      await jest.advanceTimersByTimeAsync(1000);
     });
     await done;
 

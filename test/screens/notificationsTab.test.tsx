@@ -111,7 +111,7 @@ describe('the notifications tab', () => {
     // Newest first, already loaded when its tab is shown.
     const titles = screen.getAllByText(/duyuru$/).map((node) => node.props.children as string);
     expect(titles).toEqual(['Son duyuru', 'İlk duyuru']);
-  }, 15_000);
+  });
 
   it('a tap marks a notification read: grey at once, no dot, status 0 sent', async () => {
     await pressTab('bildirim');
@@ -125,7 +125,7 @@ describe('the notifications tab', () => {
     expect(updates).toHaveLength(1);
     // An unreadable time shows as delivered.
     expect(within(screen.getByTestId('notifications.row.12')).getByText('dün')).toBeTruthy();
-  }, 15_000);
+  });
 
   it('a stolen report shows its upload date exactly as delivered', async () => {
     await pressTab('bildirim');
@@ -138,7 +138,7 @@ describe('the notifications tab', () => {
     expect(
       within(screen.getByTestId('stolen.row.2')).getByText(`${label}: 2025-12-21T09:30:00Z`),
     ).toBeTruthy();
-  }, 15_000);
+  });
 
   it.each`
     back                   | press

@@ -6,7 +6,6 @@ import { alerts } from '../../src/components/alerts';
 import { t } from '../../src/i18n';
 import { navigationRef, openByName } from '../../src/navigation/navigation';
 import { RootNavigator } from '../../src/navigation/RootNavigator';
-import { SHEET_OPEN_MS } from '../../src/screens/account/payments/components/BottomSheet';
 import { paymentColors } from '../../src/screens/account/payments/texts';
 import * as http from '../../src/services/http';
 import { closeAllAlerts } from '../support/alerts';
@@ -111,7 +110,7 @@ describe('payment screens', () => {
     expect(focusedRoute()).toBe(below);
 
     expect(sent).not.toHaveBeenCalled();
-  }, 15_000);
+  });
 
   it('the card field marks its invalid parts red, and nothing typed is kept, logged or offered to autofill', async () => {
     await openCash();
@@ -164,7 +163,7 @@ describe('payment screens', () => {
     expect(consoleCalls().filter((text) => text.includes('4111') || text.includes('3782'))).toEqual(
       [],
     );
-  }, 15_000);
+  });
 });
 
 describe('payments made', () => {
@@ -190,7 +189,7 @@ describe('payments made', () => {
     fireEvent.press(screen.getByTestId('payments.end.confirm'));
     expect(screen.getByText('01-05-2011 00:00')).toBeTruthy();
     expect(sent).not.toHaveBeenCalled();
-  }, 10_000);
+  });
 });
 
 describe('the cards sheet', () => {
@@ -211,9 +210,9 @@ describe('the cards sheet', () => {
 
     fireEvent.press(screen.getByLabelText('Kart ekle'));
     expect(sheetOffset()).toBe(600);
-    act(() => jest.advanceTimersByTime(SHEET_OPEN_MS / 2));
+    act(() => jest.advanceTimersByTime(125));
     expect(sheetOffset()).toBeGreaterThan(0);
-    act(() => jest.advanceTimersByTime(SHEET_OPEN_MS / 2 + 20));
+    act(() => jest.advanceTimersByTime(145));
     expect(sheetOffset()).toBe(0);
     expect(StyleSheet.flatten(screen.getByTestId('sheet').props.style).height).toBe(600);
 
@@ -234,5 +233,5 @@ describe('the cards sheet', () => {
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(focusedRoute()).toBe('MyCards');
     expect(sent).not.toHaveBeenCalled();
-  }, 15_000);
+  });
 });

@@ -143,7 +143,7 @@ describe('the playback day screen', () => {
     expect(summary()).toHaveTextContent(`${TODAY} ${t('gunozet')}`, { exact: false });
     expect(summary()).toHaveTextContent('8 Km', { exact: false });
     expect(within(screen.getByTestId('trip.0')).getByText('Yol 8')).toBeTruthy();
-  }, 10_000);
+  });
 
   it('keeps the later day when an earlier day answers after it', async () => {
     const calls = dayRequests();
@@ -158,7 +158,7 @@ describe('the playback day screen', () => {
     expect(summary()).toHaveTextContent('3 Km', { exact: false });
     expect(screen.getByText('Yol 3')).toBeTruthy();
     expect(screen.queryByText('Yol 1')).toBeNull();
-  }, 10_000);
+  });
 
   it('shows the trips it can when some cannot be shown, and a wrong answer as a failed day', async () => {
     const calls = dayRequests();
@@ -174,5 +174,5 @@ describe('the playback day screen', () => {
     expect(overlayRequests.shown).toBe(false);
     expect(shownDate()).toHaveTextContent(TODAY);
     expect(screen.getByText('Gösterilen')).toBeTruthy();
-  }, 10_000);
+  });
 });

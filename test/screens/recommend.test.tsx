@@ -51,12 +51,12 @@ describe('the referral page', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Geri')));
     expect(rootRoutes()).toEqual(['Login', 'Recommend']);
     expect(sent).not.toHaveBeenCalled();
-  }, 10_000);
+  });
 
   it('the back icon leads to the vehicle list when the tab bar exists', async () => {
     await openRecommend({ withTabBar: true });
     await act(async () => fireEvent.press(screen.getByLabelText('Geri')));
     expect(rootRoutes()).toEqual(['Login', 'Tabbar']);
     expect(focusedRoute()).toBe('Cars');
-  }, 10_000);
+  });
 });

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { alerts } from '../../src/components/alerts';
-import { BOTTOM_SHEET_OPEN_MS } from '../../src/components/BottomSheet';
 import { overlayRequests } from '../../src/components/SpinnerOverlay';
 import type { SupportDetailParams, VehiclesStackParamList } from '../../src/navigation/routes';
 import { imagePickerPlatform } from '../../src/platform/imagePicker';
@@ -103,7 +102,7 @@ const inSheet = () => {
 /** The paper clip: opens the sheet and lets its slide run to the end on the fake clock. */
 async function openSheet() {
   await press('Select Photo');
-  act(() => jest.advanceTimersByTime(BOTTOM_SHEET_OPEN_MS));
+  act(() => jest.advanceTimersByTime(250));
 }
 
 /** Opens the sheet and picks PICKED in it. */
@@ -351,7 +350,7 @@ describe('the picture sheet', () => {
         .mockResolvedValue({ status: 'success' });
       jest.spyOn(SupportService, 'message').mockResolvedValue(CONVERSATION);
       await renderConversation();
-      act(() => jest.advanceTimersByTime(BOTTOM_SHEET_OPEN_MS));
+      act(() => jest.advanceTimersByTime(250));
       expect(pending).toHaveBeenCalledTimes(1);
       expect(sheet() !== null).toBe(opens);
       expect(alerts.current?.message).toBe(alert);

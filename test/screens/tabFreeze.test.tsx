@@ -7,7 +7,6 @@ import { t } from '../../src/i18n';
 import { navigationRef, openByName } from '../../src/navigation/navigation';
 import { RootNavigator } from '../../src/navigation/RootNavigator';
 import { cameraCalls } from '../../src/platform/map/reactNativeMaps.double';
-import { FIT_DELAY_MS } from '../../src/screens/map/components/FleetMap';
 import { createStores } from '../../src/stores/registry';
 import { renderWithProviders } from '../support/render';
 
@@ -71,7 +70,7 @@ describe('tabs that are not shown', () => {
     fireEvent.press(screen.getByLabelText(t('haritaa')));
     expect(renderCounters.mapMarkers).toBeGreaterThan(drawn);
     expect(markerAt()).toEqual({ latitude: 41.03, longitude: 28.97 });
-  }, 10_000);
+  });
 
   it('keep the fleet fit that fell due while the map was hidden, for when it is shown', () => {
     select('haritaa');
@@ -80,10 +79,10 @@ describe('tabs that are not shown', () => {
     fireEvent(map, 'mapReady');
 
     select('motorlar');
-    act(() => jest.advanceTimersByTime(FIT_DELAY_MS));
+    act(() => jest.advanceTimersByTime(4000));
     select('haritaa');
     const fits = cameraCalls.filter((call) => call.method === 'fitToCoordinates');
     expect(fits).toHaveLength(1);
     expect(fits[0].args[0]).toEqual([{ latitude: 41.01, longitude: 28.97 }]);
-  }, 10_000);
+  });
 });

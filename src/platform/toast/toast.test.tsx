@@ -3,7 +3,7 @@ import { StyleSheet, ToastAndroid } from 'react-native';
 
 import { toastPlatform } from '.';
 import { ToastHost } from './ToastHost';
-import { TOAST_MS, webToast } from './webToast';
+import { webToast } from './webToast';
 
 describe('the toast seam on Android', () => {
   it("shows Android's short toast", () => {
@@ -28,7 +28,7 @@ describe("the web's toast host", () => {
     expect(screen.queryByRole('status')).toBeNull();
     act(() => webToast.show('geri'));
     expect(screen.getByRole('status')).toHaveTextContent('geri');
-    act(() => jest.advanceTimersByTime(TOAST_MS - 1));
+    act(() => jest.advanceTimersByTime(1999));
     expect(screen.getByRole('status')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();
@@ -37,9 +37,9 @@ describe("the web's toast host", () => {
   it('shows a second message in place of the first, for its own full time', () => {
     render(<ToastHost />);
     act(() => webToast.show('bir'));
-    act(() => jest.advanceTimersByTime(TOAST_MS - 500));
+    act(() => jest.advanceTimersByTime(1500));
     act(() => webToast.show('iki'));
-    act(() => jest.advanceTimersByTime(TOAST_MS - 1));
+    act(() => jest.advanceTimersByTime(1999));
     expect(screen.getByRole('status')).toHaveTextContent('iki');
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByRole('status')).toBeNull();

@@ -1,5 +1,5 @@
 import { alerts } from '../../../components/alerts';
-import { AnimationDayStore, NO_TRIP_ALERT_DELAY_MS } from './AnimationDayStore';
+import { AnimationDayStore } from './AnimationDayStore';
 
 interface Call {
   date: string;
@@ -165,7 +165,7 @@ describe('the playback day', () => {
     const { store, calls } = openDay();
     await calls[0].answer(dayAnswer(0, []));
     expect(shown(store)).toEqual({ selected: '05/03/2022', total: 0, trips: [], overlay: false });
-    jest.advanceTimersByTime(NO_TRIP_ALERT_DELAY_MS - 1);
+    jest.advanceTimersByTime(999);
     expect(messages()).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(messages()).toEqual(['05/03/2022\nNo travel history found.']);
@@ -173,10 +173,10 @@ describe('the playback day', () => {
     store.chooseDate('01/03/2022');
     await calls[1].answer({ allTrip: {} });
     store.chooseDate('02/03/2022');
-    jest.advanceTimersByTime(NO_TRIP_ALERT_DELAY_MS);
+    jest.advanceTimersByTime(1000);
     await calls[2].answer(dayAnswer(0, []));
     store.close();
-    jest.advanceTimersByTime(NO_TRIP_ALERT_DELAY_MS);
+    jest.advanceTimersByTime(1000);
     expect(messages()).toHaveLength(1);
   });
 
