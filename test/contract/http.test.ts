@@ -1,5 +1,6 @@
 import { ReportService } from '../../src/services/ReportService';
 import { VehicleService } from '../../src/services/VehicleService';
+import { notJsonError } from '../support/httpErrors';
 import { signIn, withDemoServer } from './demoServer';
 
 const demo = withDemoServer();
@@ -16,7 +17,7 @@ describe('answers that are not JSON', () => {
     ${'detail report'}  | ${'api/reports/detail-report'} | ${() => ReportService.detailReports([{ label: '34 AB 123', value: '1' }], '01-01-2020 00:00', '01-01-2020 10:00', 10, '')}
   `('reject the $case request instead of handing back the text', async ({ path, call }) => {
     demo().faults.set(path, { kind: 'malformed' });
-    await expect((call as () => Promise<unknown>)()).rejects.toBeDefined();
+    await expect((call as () => Promise<unknown>)()).rejects.toThrow(notJsonError);
   });
 
   it('a JSON answer still comes back parsed', async () => {

@@ -3,6 +3,7 @@ import { automaticLogin, manualLogin, rememberedForm, signOut } from '../../src/
 import { listStatus, VehicleStatus } from '../../src/domain/vehicle';
 import { storage } from '../../src/services/storage';
 import { createStores, type Stores } from '../../src/stores/registry';
+import { notJsonError, statusError } from '../support/httpErrors';
 import { DEMO, onlyRequest, partsOf, signIn, withDemoServer } from './demoServer';
 
 let stores: Stores;
@@ -62,19 +63,20 @@ describe('manual login', () => {
     );
   });
 
+  const NOT_A_LIST = 'vehicle list answer is not a list of records';
   it.each`
-    case                              | fault
-    ${'wrong password'}               | ${null}
-    ${'token answer without a token'} | ${{ path: 'oauth/token', fault: { kind: 'body', body: { token_type: 'Bearer' } } }}
-    ${'account request fails'}        | ${{ path: 'api/user', fault: { kind: 'fail', status: 500 } }}
-    ${'vehicle list is malformed'}    | ${{ path: 'api/vehicle-list', fault: { kind: 'malformed' } }}
-    ${'vehicle list is null'}         | ${{ path: 'api/vehicle-list', fault: { kind: 'body', body: null } }}
-    ${'vehicle list is a text'}       | ${{ path: 'api/vehicle-list', fault: { kind: 'body', body: 'hata' } }}
-    ${'vehicle list is an error'}     | ${{ path: 'api/vehicle-list', fault: { kind: 'body', body: { status: 'error' } } }}
-  `('fails on $case and leaves no token behind', async ({ fault }) => {
+    case                              | fault                                                                               | error
+    ${'wrong password'}               | ${null}                                                                             | ${statusError(401)}
+    ${'token answer without a token'} | ${{ path: 'oauth/token', fault: { kind: 'body', body: { token_type: 'Bearer' } } }} | ${'token answer without access_token'}
+    ${'account request fails'}        | ${{ path: 'api/user', fault: { kind: 'fail', status: 500 } }}                       | ${statusError(500)}
+    ${'vehicle list is malformed'}    | ${{ path: 'api/vehicle-list', fault: { kind: 'malformed' } }}                       | ${notJsonError}
+    ${'vehicle list is null'}         | ${{ path: 'api/vehicle-list', fault: { kind: 'body', body: null } }}                | ${NOT_A_LIST}
+    ${'vehicle list is a text'}       | ${{ path: 'api/vehicle-list', fault: { kind: 'body', body: 'hata' } }}              | ${NOT_A_LIST}
+    ${'vehicle list is an error'}     | ${{ path: 'api/vehicle-list', fault: { kind: 'body', body: { status: 'error' } } }} | ${NOT_A_LIST}
+  `('fails on $case and leaves no token behind', async ({ fault, error }) => {
     if (fault) demo().faults.set(fault.path, fault.fault);
     const password = fault ? DEMO.password : 'wrong-password';
-    await expect(manualLogin(stores, DEMO.email, password, true)).rejects.toBeDefined();
+    await expect(manualLogin(stores, DEMO.email, password, true)).rejects.toThrow(error);
     expect(await storage.get('access_token')).toBeNull();
     expect(await storage.get('checked')).toBeNull();
   });
@@ -140,7 +142,9 @@ describe('vehicle list answers with records that cannot be shown', () => {
   it('an automatic login whose list answer is no list of records fails before the account is asked', async () => {
     await signIn();
     demo().faults.set('api/vehicle-list', { kind: 'body', body: 'hata' });
-    await expect(automaticLogin(stores)).rejects.toBeDefined();
+    await expect(automaticLogin(stores)).rejects.toThrow(
+      'vehicle list answer is not a list of records',
+    );
     expect(demo().recorder.find('api/user')).toHaveLength(0);
     expect(joins).not.toHaveBeenCalled();
   });
@@ -169,7 +173,7 @@ describe('automatic login', () => {
 
   it('rejects a token the demo() refuses, without joining', async () => {
     await storage.set('access_token', 'expired');
-    await expect(automaticLogin(stores)).rejects.toBeDefined();
+    await expect(automaticLogin(stores)).rejects.toThrow(statusError(401));
     expect(joins).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { seedAccounts } from '../../devserver/src/accounts';
 import { SessionService } from '../../src/services/SessionService';
 import { storage } from '../../src/services/storage';
 import { UserService } from '../../src/services/UserService';
+import { notJsonError } from '../support/httpErrors';
 import { DEMO, onlyRequest, partsOf, signIn, withDemoServer } from './demoServer';
 
 const seeded = (eposta: string) => {
@@ -109,6 +110,6 @@ describe('UserService answers', () => {
     demo().faults.set(path, { kind: 'fail', status: 500 });
     await expect(operation()).rejects.toMatchObject({ response: { status: 500 } });
     demo().faults.set(path, { kind: 'malformed' });
-    await expect(operation()).rejects.toBeDefined();
+    await expect(operation()).rejects.toThrow(notJsonError);
   });
 });
