@@ -42,14 +42,17 @@ function answersOf(page: Page, path: string) {
     async drawn(count: number): Promise<void> {
       await expect.poll(() => answered.length).toBeGreaterThanOrEqual(count);
       await answered[count - 1].finished();
-      await page.evaluate(
-        () =>
-          new Promise<void>((done) =>
-            requestAnimationFrame(() => requestAnimationFrame(() => done())),
-          ),
-      );
+      await frames(page);
     },
   };
+}
+
+/** Resolves once the page has drawn two more frames. */
+async function frames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }
 
 const plateKeyOf = (plate: string) => DEMO.vehicles.find((v) => v.plaka === plate)?.plateKey;
@@ -241,6 +244,9 @@ test('the kilometre report asks again once per fling, with the same limit, never
 }) => {
   const KM = 'api/reports/km-report-new';
   const count = async () => (await control.requests(KM)).length;
+  const answers = answersOf(page, KM);
+  // The page's clock flows as usual; the pause between two gestures is jumped, not waited.
+  await page.clock.install();
   await openReports(page);
   await page.getByRole('button', { name: 'Kilometre Raporu', exact: true }).click();
   // `all()` does not wait: wait for the whole plate list before ticking it.
@@ -251,9 +257,17 @@ test('the kilometre report asks again once per fling, with the same limit, never
   await closeAnyAlert(page);
   await chooseDate(page, 'report.start', threeDaysAgo());
   const rows = page.getByTestId('report.rows');
+  const scrollTop = () => rows.evaluate((list) => list.scrollTop);
+  /** Lets the scrolling settle: its end is handled and the next wheel is a new gesture. */
+  const endGesture = async () => {
+    await frames(page);
+    await page.clock.fastForward(1000);
+    await frames(page);
+  };
   await expect(rows).toContainText('GÜNLÜK KM :');
   await expect(page.getByTestId('spinner')).toBeHidden();
-  await page.waitForTimeout(500);
+  // Drawn, the rows ask for nothing more.
+  await answers.drawn(2);
   expect(await count()).toBe(2);
 
   // One long scroll to the end is one fling: one more request, no overlay.
@@ -261,16 +275,20 @@ test('the kilometre report asks again once per fling, with the same limit, never
   await page.mouse.wheel(0, 20000);
   await expect.poll(count).toBe(3);
   await expect(page.getByTestId('spinner')).toBeHidden();
-  await page.waitForTimeout(500);
+  await answers.drawn(3);
+  await endGesture();
   expect(await count()).toBe(3);
 
   // Flinging back up reaches no end; the next fling down asks once more.
+  const top = await scrollTop();
   await page.mouse.wheel(0, -3000);
-  await page.waitForTimeout(500);
+  await expect.poll(scrollTop).toBeLessThan(top);
+  await endGesture();
   expect(await count()).toBe(3);
   await page.mouse.wheel(0, 20000);
   await expect.poll(count).toBe(4);
-  await page.waitForTimeout(500);
+  await answers.drawn(4);
+  await endGesture();
   expect(await count()).toBe(4);
   const limits = (await control.requests(KM)).map(
     (r) => fieldsOf(r).find(([name]) => name === 'limit')?.[1],

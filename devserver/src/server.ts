@@ -5,6 +5,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { requireToken } from './auth';
 import { readBody } from './body';
+import { type Clock } from './clock';
 import { type ServerContext } from './context';
 import { appOrigins, cors } from './cors';
 import { Faults } from './faults';
@@ -43,6 +44,8 @@ export interface DemoServerOptions {
   clientSecret?: string;
   /** How long a unit takes to carry out an immobiliser command, ms (default 1500). */
   blokajDelayMs?: number;
+  /** Time and timers of the simulated units (default the wall clock); tests move their own. */
+  clock?: Clock;
   /** Vehicles of the fleet account (default 1000). */
   fleetSize?: number;
   quiet?: boolean;
@@ -76,7 +79,10 @@ export async function startDemoServer(o: DemoServerOptions = {}): Promise<DemoSe
   const recorder = new Recorder();
   const faults = new Faults();
   const hub = new LiveHub(recorder, origins);
-  const simulator = new Simulator(world, hub, seed, rate, { blokajDelayMs: o.blokajDelayMs });
+  const simulator = new Simulator(world, hub, seed, rate, {
+    blokajDelayMs: o.blokajDelayMs,
+    clock: o.clock,
+  });
 
   const ctx: ServerContext = {
     world,

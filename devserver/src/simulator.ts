@@ -1,4 +1,5 @@
 import { type AccountSeed, type VehicleSeed } from './accounts';
+import { type Clock, realClock, type Timer } from './clock';
 import {
   advance,
   applyDevice,
@@ -53,7 +54,8 @@ export interface CarriedOutCommand {
 }
 
 export interface SimulatorOptions {
-  clock?: () => number;
+  /** Time and timers (default the wall clock). */
+  clock?: Clock;
   /** Delay of immobiliser commands, ms. */
   blokajDelayMs?: number;
 }
@@ -70,13 +72,13 @@ export class Simulator {
   private bursts: Burst[] = [];
   private sent = 0;
   private byRoom: Record<string, number> = {};
-  private timer: NodeJS.Timeout | null = null;
+  private timer: Timer | null = null;
   private lastTick = 0;
   private currentRate: number;
-  private readonly clock: () => number;
+  private readonly clock: Clock;
   private readonly initialBlokajDelay: number;
   private blokajDelay: number;
-  private commands = new Set<NodeJS.Timeout>();
+  private commands = new Set<Timer>();
   private carriedOut: CarriedOutCommand[] = [];
 
   constructor(
@@ -87,20 +89,19 @@ export class Simulator {
     options: SimulatorOptions = {},
   ) {
     this.currentRate = initialRate;
-    this.clock = options.clock ?? (() => Date.now());
+    this.clock = options.clock ?? realClock;
     this.initialBlokajDelay = options.blokajDelayMs ?? DEFAULT_BLOKAJ_DELAY_MS;
     this.blokajDelay = this.initialBlokajDelay;
   }
 
   start(): void {
     if (this.timer) return;
-    this.lastTick = this.clock();
-    this.timer = setInterval(() => this.tick(), TICK_MS);
-    this.timer.unref();
+    this.lastTick = this.clock.now();
+    this.timer = this.clock.every(TICK_MS, () => this.tick());
   }
 
   stop(): void {
-    if (this.timer) clearInterval(this.timer);
+    this.timer?.cancel();
     this.timer = null;
     this.dropCommands();
   }
@@ -141,7 +142,7 @@ export class Simulator {
    */
   command(account: AccountSeed, vehicle: VehicleSeed, blokaj: 0 | 1): void {
     if (!reports(vehicle)) return;
-    const timer = setTimeout(() => {
+    const timer = this.clock.after(this.blokajDelay, () => {
       this.commands.delete(timer);
       const state = this.stateOf(vehicle);
       advance(vehicle, state, this.seed, this.nowS());
@@ -156,8 +157,7 @@ export class Simulator {
         address: state.address,
       });
       this.send(String(account.record.musteriID), { device: liveDevice(vehicle, state) });
-    }, this.blokajDelay);
-    timer.unref();
+    });
     this.commands.add(timer);
   }
 
@@ -167,7 +167,7 @@ export class Simulator {
   }
 
   private dropCommands(): void {
-    for (const timer of this.commands) clearTimeout(timer);
+    for (const timer of this.commands) timer.cancel();
     this.commands.clear();
   }
 
@@ -179,7 +179,7 @@ export class Simulator {
       rooms,
       count,
       withinMs: Math.max(0, withinMs),
-      startedAt: this.clock(),
+      startedAt: this.clock.now(),
       sent: 0,
     });
     this.tick();
@@ -223,7 +223,7 @@ export class Simulator {
 
   /** The simulated clock, Unix seconds. */
   nowS(): number {
-    return Math.floor(this.clock() / 1000);
+    return Math.floor(this.clock.now() / 1000);
   }
 
   private stateOf(vehicle: VehicleSeed): LiveState {
@@ -236,7 +236,7 @@ export class Simulator {
   }
 
   private tick(): void {
-    const now = this.clock();
+    const now = this.clock.now();
     // After a stall, catch up at most one second's worth of the steady rate.
     const elapsed = Math.min(1000, Math.max(0, now - this.lastTick));
     this.lastTick = now;

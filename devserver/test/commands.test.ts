@@ -2,18 +2,20 @@ import { io, type Socket } from 'socket.io-client';
 
 import { type DemoServer } from '../src/server';
 import { type LiveDevice, type VehicleRecord } from '../src/types';
-import { type FormField, login, postForm, send, startTestServer } from './helpers';
+import { type FormField, login, postForm, send, startTestServer, until } from './helpers';
+import { ManualClock } from './manualClock';
 
 const PARKED = '866000000000003'; // 34 KLM 456, released, reporting
 const SILENT = '866000000000006'; // 16 NS 303, no signal, standing
 const OTHER_ACCOUNT = '866200000000001';
 
 let server: DemoServer;
+const clock = new ManualClock();
 let token: string;
 const sockets: Socket[] = [];
 
 beforeAll(async () => {
-  server = await startTestServer(0);
+  server = await startTestServer(0, clock);
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -23,8 +25,6 @@ beforeEach(async () => {
 afterEach(() => {
   for (const s of sockets.splice(0)) s.disconnect();
 });
-
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** A socket joined to a customer's room, collecting the devices it is sent. */
 async function joined(userid: string): Promise<LiveDevice[]> {
@@ -39,16 +39,22 @@ async function joined(userid: string): Promise<LiveDevice[]> {
   const got: LiveDevice[] = [];
   socket.on('refresh coord', (payload: { device: LiveDevice }) => got.push(payload.device));
   socket.emit('insertSocket', { userid });
-  while (!server.simulator.stats().joinedRooms.includes(userid)) await wait(5);
+  await until(() => server.simulator.stats().joinedRooms.includes(userid));
   return got;
 }
 
-async function until(test: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!test()) {
-    if (Date.now() > end) throw new Error('condition not reached in time');
-    await wait(5);
-  }
+/**
+ * Sends a marker to the room and waits for it: whatever the room was sent before has
+ * then reached `got` too. The marker is taken out again.
+ */
+async function delivered(room: string, got: LiveDevice[]): Promise<void> {
+  const imei = `marker-${room}`;
+  server.simulator.push(room, { imei });
+  await until(() => got.some((d) => d.imei === imei));
+  got.splice(
+    got.findIndex((d) => d.imei === imei),
+    1,
+  );
 }
 
 const imeiAndType = (imei: string, type: string): FormField[] => [
@@ -71,23 +77,27 @@ describe('api/blokaj/onay', () => {
   it('accepts at once; after the delay the unit reports its new state to its own room only', async () => {
     const demo = await joined('1201');
     const other = await joined('1595');
-    // Long enough that a loaded machine still reads the list before the unit acts.
     expect((await setDelay(1000)).status).toBe(200);
 
-    const sent = Date.now();
     const res = await command(imeiAndType(PARKED, '1'));
     expect(res.status).toBe(200);
     expect(res.json()).toMatchObject({ status: 'success' });
     expect(await blokajInList(PARKED)).toBe(0);
 
+    // Nothing until the whole delay has passed.
+    clock.advance(999);
+    await delivered('1201', demo);
+    expect(demo).toEqual([]);
+    expect(await blokajInList(PARKED)).toBe(0);
+    clock.advance(1);
     await until(() => demo.length === 1);
-    expect(Date.now() - sent).toBeGreaterThanOrEqual(980);
     // A whole report, as the unit sends it, carrying the new state.
     expect(demo[0]).toMatchObject({ imei: Number(PARKED), blokaj: 1, output1: 1, contactOpen: 0 });
     expect(demo[0].latitude).toEqual(expect.any(Number));
     expect(await blokajInList(PARKED)).toBe(1);
 
     await command(imeiAndType(PARKED, '0'));
+    clock.advance(1000);
     await until(() => demo.length === 2);
     expect(demo[1]).toMatchObject({ blokaj: 0, output1: 0 });
     expect(await blokajInList(PARKED)).toBe(0);
@@ -110,7 +120,9 @@ describe('api/blokaj/onay', () => {
       const res = await command(fields);
       expect(res.status).toBe(status);
       if (status !== 200) expect(res.json()).toHaveProperty('message', expect.any(String));
-      await wait(100);
+      clock.advance(1000);
+      await delivered('1201', demo);
+      await delivered('1595', other);
       expect(demo).toEqual([]);
       expect(other).toEqual([]);
     },
@@ -122,7 +134,8 @@ describe('api/blokaj/onay', () => {
     await command(imeiAndType(PARKED, '1'));
     server.reset();
     token = await login(server);
-    await wait(1200);
+    clock.advance(1500);
+    await delivered('1201', demo);
     expect(demo).toEqual([]);
     expect(await blokajInList(PARKED)).toBe(0);
     expect((await send(`${server.url}__control/blokaj/delay`)).json()).toEqual({ ms: 1500 });

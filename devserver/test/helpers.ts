@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { seedAccounts, type VehicleSeed } from '../src/accounts';
+import { type Clock } from '../src/clock';
 import { DEFAULT_CLIENT_SECRET, type DemoServer, startDemoServer } from '../src/server';
 
 /**
@@ -57,8 +58,20 @@ export function demoVehicle(plaka: string): VehicleSeed {
   return vehicle;
 }
 
-export function startTestServer(rate = 0): Promise<DemoServer> {
-  return startDemoServer({ port: 0, livePorts: [0, 0], rate, quiet: true });
+/** A demo server on ephemeral ports; give it a clock to move its simulated time by hand. */
+export function startTestServer(rate = 0, clock?: Clock): Promise<DemoServer> {
+  return startDemoServer({ port: 0, livePorts: [0, 0], rate, clock, quiet: true });
+}
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Resolves once `test` holds, checking every few ms; fails after `ms`. */
+export async function until(test: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!test()) {
+    if (Date.now() > end) throw new Error('condition not reached in time');
+    await pause(5);
+  }
 }
 
 const bearer = (token?: string): Record<string, string> =>

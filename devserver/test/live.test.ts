@@ -2,17 +2,20 @@ import { io, type Socket } from 'socket.io-client';
 
 import { type DemoServer } from '../src/server';
 import { type LiveDevice } from '../src/types';
-import { send, startTestServer } from './helpers';
+import { send, startTestServer, until } from './helpers';
+import { ManualClock } from './manualClock';
 
 const DEMO_CUSTOMER = '1201';
 const C1595 = '1595';
 const DEMO_IMEIS = Array.from({ length: 13 }, (_, i) => 866000000000001 + i);
 
 let server: DemoServer;
+// The simulated units send by this clock; the sockets and the outage run on real time.
+const clock = new ManualClock();
 const sockets: Socket[] = [];
 
 beforeAll(async () => {
-  server = await startTestServer(0);
+  server = await startTestServer(0, clock);
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
@@ -41,16 +44,6 @@ function collect(socket: Socket): LiveDevice[] {
   return got;
 }
 
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-async function until(test: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!test()) {
-    if (Date.now() > end) throw new Error('condition not reached in time');
-    await wait(10);
-  }
-}
-
 async function join(socket: Socket, userid: string): Promise<void> {
   const before = server.simulator.stats().joinedRooms.length;
   socket.emit('insertSocket', { userid });
@@ -69,7 +62,8 @@ describe('live channel', () => {
     const otherGot = collect(other);
     await join(demo, DEMO_CUSTOMER);
     server.simulator.setRate(100);
-    await until(() => demoGot.length >= 30);
+    clock.advance(300);
+    await until(() => demoGot.length === 30);
 
     expect(otherGot).toEqual([]);
     for (const device of demoGot) expect(DEMO_IMEIS).toContain(Number(device.imei));
@@ -103,9 +97,13 @@ describe('live channel', () => {
 
     demo.emit('leaveChannel', { userid: DEMO_CUSTOMER });
     await until(() => server.simulator.stats().joinedRooms.length === 0);
-    const count = demoGot.length;
-    await wait(150);
-    expect(demoGot.length).toBe(count);
+    const sent = server.simulator.stats().sent;
+    clock.advance(1000);
+    expect(server.simulator.stats().sent).toBe(sent);
+    // A marker to the socket's own room comes after anything still on its way.
+    server.simulator.push(demo.id ?? '', { imei: 'marker' });
+    await until(() => demoGot.length > 30);
+    expect(demoGot.slice(30)).toEqual([{ imei: 'marker' }]);
     expect(server.recorder.socketEvents().map((e) => [e.event, e.payload, e.port])).toEqual([
       ['insertSocket', { userid: DEMO_CUSTOMER }, 'secondary'],
       ['leaveChannel', { userid: DEMO_CUSTOMER }, 'secondary'],
@@ -132,10 +130,10 @@ describe('live channel', () => {
     const got = collect(socket);
     await join(socket, DEMO_CUSTOMER);
     server.simulator.setRate(20);
+    clock.advance(3000);
     const track = () => got.filter((d) => Number(d.imei) === DEMO_IMEIS[0]);
     await until(
       () => track().length >= 2 && track()[track().length - 1].datetime > track()[0].datetime,
-      5000,
     );
     const a = track()[0];
     const c = track()[track().length - 1];
@@ -154,9 +152,11 @@ describe('live channel', () => {
     const got = collect(socket);
     await join(socket, DEMO_CUSTOMER);
     server.simulator.setRate(200);
-    await until(() => got.length >= 50);
+    clock.advance(250);
     server.simulator.setRate(0);
+    clock.advance(250);
     const sent = server.simulator.stats().sent;
+    expect(sent).toBe(50);
     await until(() => got.length === sent);
     expect(server.simulator.stats()).toMatchObject({
       sent: got.length,
@@ -177,8 +177,9 @@ describe('live channel', () => {
       body: JSON.stringify({ count: 1000, withinMs: 600 }),
     });
     expect(res.status).toBe(200);
-    // How the burst is spread over its window is checked on a clock of our own.
-    await until(() => demoGot.length === 1000 && otherGot.length === 1000, 4000);
+    // How the burst is spread over its window is checked in the pacing tests.
+    clock.advance(600);
+    await until(() => demoGot.length === 1000 && otherGot.length === 1000);
     expect(server.simulator.stats()).toMatchObject({ sent: 2000, pendingBursts: 0 });
     expect(demoGot.every((d) => DEMO_IMEIS.includes(Number(d.imei)))).toBe(true);
   });
@@ -195,6 +196,7 @@ describe('live channel', () => {
     await until(() => got.length === 1);
     expect(got[0]).toEqual({ imei: String(DEMO_IMEIS[2]), blokaj: 1, temperature: 40 });
     server.simulator.setRate(50);
+    clock.advance(200);
     await until(() => got.some((d) => Number(d.imei) === DEMO_IMEIS[2] && d !== got[0]));
     const next = got.filter((d) => Number(d.imei) === DEMO_IMEIS[2])[1];
     expect(next).toMatchObject({ blokaj: 1, temperature: 40 });

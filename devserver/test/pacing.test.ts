@@ -1,5 +1,6 @@
 import { type LiveOutlet, Simulator, TICK_MS } from '../src/simulator';
 import { World } from '../src/world';
+import { ManualClock } from './manualClock';
 
 const DEMO_CUSTOMER = '1201';
 const C1595 = '1595';
@@ -21,23 +22,16 @@ function recordingOutlet(rooms: string[]) {
 
 // The simulator paces itself by its clock; here the clock and the timer are both ours.
 describe('simulator pacing', () => {
-  let now: number;
+  let clock: ManualClock;
   beforeEach(() => {
-    jest.useFakeTimers();
-    now = 1_750_000_000_000;
+    clock = new ManualClock(1_750_000_000_000);
   });
-  afterEach(() => jest.useRealTimers());
 
-  function run(ms: number) {
-    for (let t = 0; t < ms; t += TICK_MS) {
-      now += TICK_MS;
-      jest.advanceTimersByTime(TICK_MS);
-    }
-  }
+  const run = (ms: number) => clock.advance(ms);
 
   function simulator(rooms: string[], rate: number) {
     const { outlet, byRoom } = recordingOutlet(rooms);
-    const sim = new Simulator(new World(), outlet, 1, rate, { clock: () => now });
+    const sim = new Simulator(new World(), outlet, 1, rate, { clock });
     sim.start();
     return { sim, byRoom };
   }
@@ -54,7 +48,7 @@ describe('simulator pacing', () => {
 
   it('catches up at most one second after a stall', () => {
     const { sim, byRoom } = simulator([DEMO_CUSTOMER], 10);
-    now += 5000;
+    clock.stall(5000);
     run(TICK_MS);
     expect(byRoom[DEMO_CUSTOMER]).toBe(10);
     sim.stop();

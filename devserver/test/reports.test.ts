@@ -23,6 +23,7 @@ import {
   postForm,
   startTestServer,
 } from './helpers';
+import { ManualClock } from './manualClock';
 
 const MOVING = demoVehicle('34 AB 123'); // key 1, has a temperature sensor
 const GARAGE = demoVehicle('34 KLM 456'); // key 3, first trip of a day untracked
@@ -32,9 +33,10 @@ const WEEKEND = demoVehicle('34 VV 808'); // key 12
 const NO_RIDER = demoVehicle('16 NS 303');
 
 let server: DemoServer;
+const clock = new ManualClock();
 let token: string;
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer(0, clock);
   token = await login(server);
 });
 afterAll(() => server.close());
@@ -364,11 +366,10 @@ describe('temperature and immobiliser reports', () => {
       ['imei', String(IMMOBILISED.imei)],
       ['type', '0'],
     ]);
-    let after = seeded;
-    for (let tries = 0; after.length === seeded.length && tries < 100; tries += 1) {
-      await new Promise((r) => setTimeout(r, 20));
-      after = await rows<BlokajRow[]>('blokaj-report', [IMMOBILISED], sinceYesterday);
-    }
+    // The unit carries the command out only once its delay has passed.
+    expect(await rows<BlokajRow[]>('blokaj-report', [IMMOBILISED], sinceYesterday)).toEqual(seeded);
+    clock.advance(server.simulator.blokajDelayMs);
+    const after = await rows<BlokajRow[]>('blokaj-report', [IMMOBILISED], sinceYesterday);
     expect(after.slice(0, -1)).toEqual(seeded);
     expect(after[after.length - 1]).toMatchObject({ alarm_type: RELEASED, contactOpen: 0 });
     expect(after[after.length - 1].datetime).toBeGreaterThanOrEqual(before);

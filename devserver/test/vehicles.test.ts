@@ -6,11 +6,13 @@ import {
   type VehicleRecord,
 } from '../src/types';
 import { type FormField, login, postForm, postJson, startTestServer } from './helpers';
+import { ManualClock } from './manualClock';
 
 let server: DemoServer;
+const clock = new ManualClock();
 let token: string;
 beforeAll(async () => {
-  server = await startTestServer();
+  server = await startTestServer(0, clock);
   token = await login(server);
 });
 afterAll(() => server.close());
@@ -132,7 +134,7 @@ describe('api/vehicle-list', () => {
 
   it('reflects the live state of a moving vehicle', async () => {
     const moving = (await list([['search', '34 AB 123']]))[0];
-    await new Promise((r) => setTimeout(r, 1100));
+    clock.advance(1000);
     const later = (await list([['search', '34 AB 123']]))[0];
     expect(later.data.datetime).toBeGreaterThan(moving.data.datetime);
     expect(later.data.mesafe).toBeGreaterThan(moving.data.mesafe);
