@@ -31,6 +31,10 @@ let liveMarkerClass: MarkerClass | null = null;
 export function liveMarker(): MarkerClass {
   const L = leaflet();
   liveMarkerClass ??= L.Marker.extend({
+    // Not a keyboard stop: a marker element has no size and no name of its own,
+    // and a fleet would make hundreds of stops. The map itself pans and zooms
+    // by keyboard, and every vehicle is reached from the vehicle list.
+    options: { keyboard: false },
     // A marker put on the map again is stacked anew.
     onAdd(this: MarkerInternals & Leaflet.Marker, map: Leaflet.Map) {
       this._stacking = undefined;
