@@ -88,3 +88,22 @@ test('each vehicle is drawn on its point: a parked plate stands on it, a moving 
   expect(drawn.some((d) => d.plate !== null && d.turn === null)).toBe(true);
   expect(drawn.some((d) => d.turn !== null)).toBe(true);
 });
+
+test('no marker is a keyboard stop without a name', async ({ page }) => {
+  const list = await logInDemoAndOpen(page, 'Harita');
+  const placed = list.filter((r) => r.data.latitude !== null).length;
+  await expect(page.locator('[data-testid^="map.marker.866"]')).toHaveCount(placed);
+
+  // Every element of the marker pane that Tab reaches, the markers' own elements included.
+  const pane = page.locator('.leaflet-marker-pane');
+  const stops = await pane.locator('*').evaluateAll((nodes) =>
+    nodes.flatMap((node, index) => {
+      const element = node as HTMLElement;
+      const reached = element.tabIndex >= 0 && !element.hasAttribute('disabled');
+      return reached ? [index] : [];
+    }),
+  );
+  for (const index of stops) {
+    await expect(pane.locator('*').nth(index)).toHaveAccessibleName(/\S/);
+  }
+});

@@ -27,6 +27,11 @@ export function isCoordinate(c: LatLng): boolean {
   );
 }
 
+/** A coordinate as a web map's [latitude, longitude] pair. */
+export function toLatLng(c: LatLng): [number, number] {
+  return [c.latitude, c.longitude];
+}
+
 /** The coordinates a map can place; anything else (NaN, out of range) is left out. */
 export function usableCoordinates(coordinates: readonly LatLng[]): LatLng[] {
   return coordinates.filter(isCoordinate);

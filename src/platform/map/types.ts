@@ -190,3 +190,13 @@ export interface HeadingArrowProps {
   /** Width and height in layout units; 26 by default. */
   size?: number;
 }
+
+/** What each platform's map module gives. */
+export interface MapPlatform {
+  MapView(props: MapViewProps): ReactNode;
+  MapMarker(props: MapMarkerProps): ReactNode;
+  MapImageMarker(props: MapImageMarkerProps): ReactNode;
+  MapPolyline(props: MapPolylineProps): ReactNode;
+  VehicleDrawing(props: VehicleDrawingProps): ReactNode;
+  VehicleMarker(props: VehicleMarkerProps): ReactNode;
+}

@@ -1,4 +1,4 @@
-import { MapMarker } from './index';
+import { MapMarker } from './markers';
 import type { VehicleMarkerProps } from './types';
 import { VehicleDrawing } from './vehicleDrawing';
 
