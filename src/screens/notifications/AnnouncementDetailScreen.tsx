@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
-import { colors } from '../../components/theme';
 import { config } from '../../config';
 import { announcementPictureUrl } from '../../domain/announcementPicture';
 import { listTimeText } from '../../domain/dates';
@@ -11,6 +10,7 @@ import { useHardwareBack } from '../../navigation/backButton';
 import { openByName } from '../../navigation/navigation';
 import type { VehiclesStackParamList } from '../../navigation/routes';
 import { SafeHtml } from '../../platform/html';
+import { colors } from '../../ui/theme';
 
 const MARGIN = 12;
 

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../components/Background';
 import { Header, HeaderBackArrow } from '../../components/Header';
-import { colors } from '../../components/theme';
 import { openByName } from '../../navigation/navigation';
 import { Pager } from '../../platform/pager';
+import { colors } from '../../ui/theme';
 
 /** The route the campaign buttons name; no navigator holds it, so they change nothing. */
 const CAMPAIGN_ROUTE = 'Campaing';

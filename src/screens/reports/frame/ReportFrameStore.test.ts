@@ -1,4 +1,4 @@
-import { alerts } from '../../../components/alerts';
+import { alerts } from '../../../app/alerts';
 import type { PlateOption } from '../../../domain/reports';
 import { ReportFrameStore, type ReportVariant } from './ReportFrameStore';
 

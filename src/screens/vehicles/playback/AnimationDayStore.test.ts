@@ -1,4 +1,4 @@
-import { alerts } from '../../../components/alerts';
+import { alerts } from '../../../app/alerts';
 import { AnimationDayStore, NO_TRIP_ALERT_DELAY_MS } from './AnimationDayStore';
 
 interface Call {
