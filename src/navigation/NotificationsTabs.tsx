@@ -10,14 +10,14 @@ import { NotificationsScreen } from '../screens/notifications/NotificationsScree
 import { StolenListScreen } from '../screens/notifications/StolenListScreen';
 import { colors } from '../ui/theme';
 import { HiddenWhenBlurred } from './hideBlurred';
-import { type TOP_TAB_KEYS } from './routes';
+import type { TopTabKey } from './routes';
 
 const TopTabs = createMaterialTopTabNavigator();
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 interface TopTabDefinition {
-  key: (typeof TOP_TAB_KEYS)[number];
+  key: TopTabKey;
   /** The icon when the tab is selected, and when it is not. */
   icons: readonly [IconName, IconName];
   screen: ComponentType;
