@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import { layers } from './eslint/layers.mjs';
+
 // SDKs that only the platform seams may touch.
 const platformOnly = [
   'react-native-maps',
@@ -99,6 +101,24 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // The layers of src/ (see eslint/layers.mjs): an import against their order
+  // fails. The files registering screens may import the screens, and the root
+  // composing the app anything; tests may import anything.
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/app/App.tsx'],
+    plugins: { layers },
+    rules: { 'layers/order': 'error' },
+  },
+  {
+    files: [
+      'src/navigation/*Stack.tsx',
+      'src/navigation/supportRoutes.tsx',
+      'src/navigation/RootNavigator.tsx',
+      'src/navigation/NotificationsTabs.tsx',
+    ],
+    rules: { 'layers/order': ['error', { allowScreens: true }] },
   },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],

@@ -5,16 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/AlertHost';
+import { RootErrorBoundary } from '../components/RootErrorBoundary';
 import { SpinnerLayer } from '../components/SpinnerOverlay';
-import { initLanguage } from '../i18n';
+import { Splash } from '../components/Splash';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { ToastHost } from '../platform/toast';
 import { stores } from '../stores/registry';
 import { StoresProvider } from '../stores/StoresContext';
-import { RootErrorBoundary } from './RootErrorBoundary';
 import { signOut } from './session';
-import { Splash } from './Splash';
-import { connectAfterSilentCheck, setUpPush, startWhenLoaded } from './startup';
+import { connectAfterSilentCheck, setUpPush, startLanguage, startWhenLoaded } from './startup';
 
 export const SPLASH_MS = 4000;
 
@@ -30,7 +29,7 @@ export default function App() {
     const splashEnded = new Promise<void>((resolve) => {
       endSplash = resolve;
     });
-    const language = initLanguage().catch(() => undefined);
+    const language = startLanguage().catch(() => undefined);
     setUpPush().then(() => {
       timer = setTimeout(() => {
         // The first screen needs the language of the run.

@@ -1,14 +1,27 @@
-import { showAlert } from '../components/alerts';
 import { config } from '../config';
-import { t } from '../i18n';
+import { followPhoneLanguage, initLanguage, type LanguageSources, t } from '../i18n';
 import { crashPlatform } from '../platform/crash';
+import { localePlatform } from '../platform/locale';
 import { pushPlatform } from '../platform/push';
 import { updatesPlatform } from '../platform/updates';
 import { storage } from '../services/storage';
 import { stores } from '../stores/registry';
+import { showAlert } from './alerts';
 import { _emitter } from './emitter';
 import { LiveChannel, liveChannelPort, liveChannelUrl } from './liveChannel';
 import { reloadVehicles } from './session';
+
+/** The language of the run: the phone's languages and direction, then the stored choice. */
+const languageSources: LanguageSources = {
+  preferredLanguages: () => localePlatform.getPreferredLocales(),
+  applyDirection: (rtl) => localePlatform.applyDirection(rtl),
+  storedLanguage: () => storage.get('language'),
+};
+
+/** Chooses the language of this run (see `initLanguage`). */
+export function startLanguage(): Promise<void> {
+  return initLanguage(languageSources);
+}
 
 /** The start-up dialog of an update: it is installed at once whatever the answer. */
 function announceUpdate(description: string): void {
@@ -52,6 +65,7 @@ let loaded = false;
 export function startWhenLoaded(): void {
   if (loaded) return;
   loaded = true;
+  followPhoneLanguage(languageSources);
   crashPlatform.start(config.crashApiKey);
   updatesPlatform.checkAndInstall(announceUpdate).catch(() => undefined);
   updatesPlatform.recheckOnForeground(announceUpdate);

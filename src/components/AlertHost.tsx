@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { alerts } from '../app/alerts';
 import { t } from '../i18n';
-import { alerts } from './alerts';
-import { colors } from './theme';
+import { colors } from '../ui/theme';
 
 /** The one in-app alert host: a modal dialog for the alert at the head of the queue. */
 export const AlertHost = observer(function AlertHost() {

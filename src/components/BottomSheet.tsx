@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { useHardwareBack } from '../navigation/backButton';
-import { closesOnRelease, dragOffset, isDownwardDrag } from './sheetGesture';
-import { colors } from './theme';
+import { closesOnRelease, dragOffset, isDownwardDrag } from '../ui/sheetGesture';
+import { colors } from '../ui/theme';
 
 export const BOTTOM_SHEET_OPEN_MS = 250;
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
-import { colors } from './theme';
+import { colors } from '../ui/theme';
 
 /**
  * The brand mark: a motorcycle seen from its side, facing right, drawn in white

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pullToRefresh } from '../platform/pullToRefresh';
-import { colors } from './theme';
+import { colors } from '../ui/theme';
 
 /** Where the picture starts: this share of the area's height from its top. */
 export const EMPTY_PICTURE_TOP = 0.17;

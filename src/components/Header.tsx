@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import { openByName } from '../navigation/navigation';
-import { RFPercentage } from './responsive';
-import { colors } from './theme';
+import { RFPercentage } from '../ui/responsive';
+import { colors } from '../ui/theme';
 
 /**
  * The screen frame's header: orange bar, the left 15 % for the back arrow or

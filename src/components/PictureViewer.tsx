@@ -14,8 +14,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
+import { colors } from '../ui/theme';
 import { pinchScale, touchDistance } from './pinch';
-import { colors } from './theme';
 
 const nativeDriver = Platform.OS === 'android';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '../ui/theme';
 
 /** The list screens' search box: a centred one-line field and a magnifier that does nothing. */
 export function SearchBar({

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '../ui/theme';
 
 export type SelectValue = string | number;
 

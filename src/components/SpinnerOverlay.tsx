@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors } from '../ui/theme';
 
 /** Which screens currently ask for the overlay. */
 class OverlayRequests {

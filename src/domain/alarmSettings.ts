@@ -1,5 +1,5 @@
-import type { SoundFile } from '../platform/sound/types';
 import { isObject, listTaken, textOf, wholeNumberOf } from './shape';
+import type { SoundFile } from './sounds';
 
 /** One alarm kind of a vehicle, as the motorcycle settings list it. */
 export interface AlarmKind {

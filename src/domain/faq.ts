@@ -2,8 +2,8 @@
  * The frequently asked questions as the FAQ screen reads them. Texts are
  * taken as delivered; a missing or null text is "", never "null".
  */
-import type { FaqEntry } from '../services/SupportService';
 import { isObject, listTaken, textOf, wholeNumberOf } from './shape';
+import type { FaqEntry } from './support';
 
 const text = (value: unknown) => textOf(value) ?? '';
 

@@ -1,4 +1,11 @@
-import type { PictureAttachment } from '../services/SupportService';
+/** A picture picked on the phone, until it is sent. */
+export interface PictureAttachment {
+  fileName: string;
+  /** The picture's local address. */
+  newSource: string;
+  /** Its MIME type, e.g. image/jpeg. */
+  type: string;
+}
 
 /** A picture sent with a support message is at most this many pixels high. */
 export const PICTURE_MAX_HEIGHT = 500;

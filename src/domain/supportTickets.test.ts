@@ -1,4 +1,4 @@
-import type { SupportTicket } from '../services/SupportService';
+import type { SupportTicket } from './support';
 import {
   isBlank,
   isSelfService,

@@ -7,9 +7,9 @@
  * so it shows and searches as an empty text.
  */
 import type { CatalogueKey } from '../i18n';
-import type { SupportTicket } from '../services/SupportService';
 import { foldedIncludes } from './searchFold';
 import { isObject, listTaken, textOf, wholeNumberOf } from './shape';
+import type { SupportTicket } from './support';
 import type { VehicleRecord } from './vehicle';
 
 const text = (value: unknown) => textOf(value) ?? '';

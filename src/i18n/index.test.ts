@@ -1,47 +1,37 @@
-import type { PreferredLocale } from '../platform/locale/types';
-import type * as StorageModule from '../services/storage';
 import type * as I18nModule from './index';
+import type { LanguageSources } from './index';
 
-const mockPlatform = {
-  locales: [] as PreferredLocale[],
-  applyDirection: jest.fn<void, [boolean]>(),
-};
-
-jest.mock('../platform/locale', () => ({
-  localePlatform: {
-    getPreferredLocales: () => mockPlatform.locales,
-    applyDirection: (rtl: boolean) => mockPlatform.applyDirection(rtl),
-  },
-}));
-
-/** Loads the module afresh on a phone with the given languages and stored choice. */
-async function startOn(tags: string[], stored: string | null | Error) {
-  mockPlatform.locales = tags.map((languageTag) => ({
+/**
+ * Loads the module afresh on a phone with the given languages and stored
+ * choice, and follows the phone as the start-up does before anything else.
+ */
+function startOn(tags: string[], stored: string | null | Error) {
+  const locales = tags.map((languageTag) => ({
     languageTag,
-    textDirection: languageTag.startsWith('ar') ? 'rtl' : 'ltr',
+    textDirection: languageTag.startsWith('ar') ? ('rtl' as const) : ('ltr' as const),
   }));
-  mockPlatform.applyDirection.mockClear();
+  const applyDirection = jest.fn<void, [boolean]>();
+  const sources: LanguageSources = {
+    preferredLanguages: () => locales,
+    applyDirection,
+    storedLanguage: () =>
+      stored instanceof Error ? Promise.reject(stored) : Promise.resolve(stored),
+  };
   let i18n!: typeof I18nModule;
-  let storage!: typeof StorageModule.storage;
   jest.isolateModules(() => {
     i18n = jest.requireActual<typeof I18nModule>('./index');
-    storage = jest.requireActual<typeof StorageModule>('../services/storage').storage;
   });
-  if (stored instanceof Error) jest.spyOn(storage, 'get').mockRejectedValue(stored);
-  else if (stored === null) await storage.remove('language');
-  else await storage.set('language', stored);
-  return i18n;
+  i18n.followPhoneLanguage(sources);
+  return { i18n, sources, applyDirection };
 }
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('initLanguage', () => {
   it('follows the phone before the stored choice is read, then the stored choice', async () => {
-    const i18n = await startOn(['tr-TR'], 'en-US');
+    const { i18n, sources } = startOn(['tr-TR'], 'en-US');
     expect(i18n.currentLanguage()).toBe('tr-TR');
     expect(i18n.t('guncelleme')).toBe('Güncelleme Mevcut');
 
-    await i18n.initLanguage();
+    await i18n.initLanguage(sources);
     expect(i18n.currentLanguage()).toBe('en-US');
     expect(i18n.t('guncelleme')).toBe('Update Available');
   });
@@ -53,11 +43,11 @@ describe('initLanguage', () => {
     ['the storage read fails', ['tr-TR'], new Error('disk'), 'tr-TR', false, 'Tamam'],
     ['the phone reports no language', [], null, 'en-US', false, 'Okey'],
   ])('%s', async (_case, tags, stored, tag, rtl, ok) => {
-    const i18n = await startOn(tags, stored);
-    await i18n.initLanguage();
+    const { i18n, sources, applyDirection } = startOn(tags, stored);
+    await i18n.initLanguage(sources);
     expect(i18n.currentLanguage()).toBe(tag);
     expect(i18n.isRightToLeft()).toBe(rtl);
     expect(i18n.t('tamam')).toBe(ok);
-    expect(mockPlatform.applyDirection.mock.calls).toEqual([[rtl]]);
+    expect(applyDirection.mock.calls).toEqual([[rtl]]);
   });
 });

@@ -1,5 +1,3 @@
-import { localePlatform } from '../platform/locale';
-import { storage } from '../services/storage';
 import {
   type CatalogueKey,
   chooseLanguage,
@@ -8,29 +6,49 @@ import {
   translate,
 } from './language';
 
-function preferredLanguages(): PreferredLanguage[] {
+/**
+ * Where the language of a run comes from, handed in by the start-up: the
+ * catalogues depend on nothing of the app, the phone or the storage.
+ */
+export interface LanguageSources {
+  /** The phone's preferred languages, most preferred first (may be empty, may throw). */
+  preferredLanguages(): PreferredLanguage[];
+  /** Lays the interface out right to left when `rtl`, else left to right. */
+  applyDirection(rtl: boolean): void;
+  /** The stored `language` choice, or null where none is stored. */
+  storedLanguage(): Promise<string | null>;
+}
+
+function preferredOf(sources: Pick<LanguageSources, 'preferredLanguages'>): PreferredLanguage[] {
   try {
-    return localePlatform.getPreferredLocales();
+    return sources.preferredLanguages();
   } catch {
     return [];
   }
 }
 
-// Until the stored choice has been read, the phone's first language holds, so
-// texts looked up while the code loads (the update dialog) follow the phone.
-let current: LanguageChoice = chooseLanguage(preferredLanguages(), null);
+let current: LanguageChoice = chooseLanguage([], null);
+
+/**
+ * Follows the phone's first language until `initLanguage` has read the stored
+ * choice, so texts looked up while the app loads (the update dialog) follow
+ * the phone. Called first thing at start-up.
+ */
+export function followPhoneLanguage(sources: Pick<LanguageSources, 'preferredLanguages'>): void {
+  current = chooseLanguage(preferredOf(sources), null);
+}
 
 /**
  * Chooses the language for this run: asks the phone for its preferred
  * languages, forces the layout direction from the first of them, then reads
  * the stored `language`. A failed read counts as nothing stored.
  */
-export async function initLanguage(): Promise<void> {
-  const preferred = preferredLanguages();
+export async function initLanguage(sources: LanguageSources): Promise<void> {
+  const preferred = preferredOf(sources);
   const phone = chooseLanguage(preferred, null);
   current = phone;
-  localePlatform.applyDirection(phone.rtl);
-  const stored = await storage.get('language').catch(() => null);
+  sources.applyDirection(phone.rtl);
+  const stored = await sources.storedLanguage().catch(() => null);
   current = chooseLanguage(preferred, stored);
 }
 

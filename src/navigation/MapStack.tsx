@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MarkerPopup } from '../screens/map/components/MarkerPopup';
 import { MapScreen } from '../screens/map/MapScreen';
+import { MarkerPopup } from '../screens/map/MarkerPopup';
 import { MarkingScreen } from '../screens/map/marking/MarkingScreen';
 import { DetailScreen } from '../screens/vehicles/detail/DetailScreen';
 import { hideBlurredScreen } from './hideBlurred';

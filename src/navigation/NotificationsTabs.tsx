@@ -4,20 +4,20 @@ import { type ComponentProps, type ComponentType, type ReactNode, useMemo } from
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../components/theme';
 import { t } from '../i18n';
 import { AnnouncementsScreen } from '../screens/notifications/AnnouncementsScreen';
 import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
 import { StolenListScreen } from '../screens/notifications/StolenListScreen';
+import { colors } from '../ui/theme';
 import { HiddenWhenBlurred } from './hideBlurred';
-import { type TOP_TAB_KEYS } from './routes';
+import type { TopTabKey } from './routes';
 
 const TopTabs = createMaterialTopTabNavigator();
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 interface TopTabDefinition {
-  key: (typeof TOP_TAB_KEYS)[number];
+  key: TopTabKey;
   /** The icon when the tab is selected, and when it is not. */
   icons: readonly [IconName, IconName];
   screen: ComponentType;

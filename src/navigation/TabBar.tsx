@@ -5,9 +5,9 @@ import { type ComponentProps, type ComponentType, useEffect, useMemo, useState }
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RFPercentage } from '../components/responsive';
-import { colors } from '../components/theme';
 import { t } from '../i18n';
+import { RFPercentage } from '../ui/responsive';
+import { colors } from '../ui/theme';
 import { freezeBlurredTab } from './freezeBlurred';
 import { MapStack } from './MapStack';
 import { forgetTabs, noteTabCreated } from './navigation';

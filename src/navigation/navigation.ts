@@ -1,7 +1,8 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { t } from '../i18n';
 import { type NavState, planOpen } from './openPlan';
-import type { ParamsOf, RootStackParamList, RouteName } from './routes';
+import type { ParamsOf, RootStackParamList, RouteName, TabKey, TopTabKey } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -17,10 +18,25 @@ export function forgetTabs(): void {
   tabsCreated.length = 0;
 }
 
-/** Opens a route by name with the rules of the navigation structure; an unknown name does nothing. */
-export function openByName<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): void;
-export function openByName(name: string, params?: object): void;
-export function openByName(name: string, params?: object): void {
+/** The parameters of opening a route: required where the route cannot do without them. */
+type OpenArgs<Name extends RouteName> =
+  undefined extends ParamsOf<Name> ? [params?: ParamsOf<Name>] : [params: ParamsOf<Name>];
+
+/** Opens a route by name with the rules of the navigation structure (see planOpen). */
+export function openByName<Name extends RouteName>(name: Name, ...[params]: OpenArgs<Name>): void {
+  openRoute(name, params ?? undefined);
+}
+
+/**
+ * Selects a tab or a notifications top tab by its key: their route names are
+ * the keys' texts in the language of the run, so they are opened by key.
+ */
+export function openTab(key: TabKey | TopTabKey): void {
+  openRoute(t(key));
+}
+
+/** Opens a route of any navigator; a name no navigator holds does nothing. */
+function openRoute(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState() as unknown as NavState;
   const steps = planOpen(root, name, tabsCreated);

@@ -132,6 +132,7 @@ export const TOP_TAB_KEYS = [
   'calintimotorlar',
   'duyurularr',
 ] as const satisfies readonly CatalogueKey[];
+export type TopTabKey = (typeof TOP_TAB_KEYS)[number];
 
 /** Tab route names are texts of the catalogue, so they are known only at run time. */
 export type TabParamList = Record<

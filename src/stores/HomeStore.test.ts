@@ -1,4 +1,5 @@
-import { SupportService, type TicketMessage } from '../services/SupportService';
+import type { TicketMessage } from '../domain/support';
+import { SupportService } from '../services/SupportService';
 import { HomeStore } from './HomeStore';
 
 /**

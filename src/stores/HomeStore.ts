@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { isObject, listTaken } from '../domain/shape';
-import { SupportService, type TicketMessage } from '../services/SupportService';
+import type { TicketMessage } from '../domain/support';
+import { SupportService } from '../services/SupportService';
 
 /** A ticket id in one form, so that 7 and "7" name the same ticket. */
 const ticketKey = (messageID: number | string) => String(messageID).trim();

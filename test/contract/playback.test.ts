@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 
 import type { Fault } from '../../devserver/src/faults';
-import { alerts } from '../../src/components/alerts';
+import { alerts } from '../../src/app/alerts';
 import { collectionValues, isObject } from '../../src/domain/shape';
 import { vehicleRecordsOf } from '../../src/domain/vehicle';
 import { t } from '../../src/i18n';

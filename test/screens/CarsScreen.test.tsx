@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { alerts } from '../../src/app/alerts';
 import { applyRefreshCoord } from '../../src/app/liveUpdate';
 import { renderCounters } from '../../src/app/renderCounters';
-import { alerts } from '../../src/components/alerts';
 import { overlayRequests } from '../../src/components/SpinnerOverlay';
 import { type VehicleRecord, vehicleRecordsOf } from '../../src/domain/vehicle';
 import * as navigation from '../../src/navigation/navigation';
 import type { VehiclesStackParamList } from '../../src/navigation/routes';
-import { MarkerPopup } from '../../src/screens/map/components/MarkerPopup';
+import { MarkerPopup } from '../../src/screens/map/MarkerPopup';
 import { CarsScreen } from '../../src/screens/vehicles/CarsScreen';
 import { VehicleService } from '../../src/services/VehicleService';
 import { createStores } from '../../src/stores/registry';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Text } from 'react-native';
 
-import { alerts } from '../../src/components/alerts';
+import { alerts } from '../../src/app/alerts';
 import { overlayRequests } from '../../src/components/SpinnerOverlay';
 import type { VehicleDetail, VehicleRecord } from '../../src/domain/vehicle';
 import { navigationRef } from '../../src/navigation/navigation';

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import type { VehicleRecord } from '../../src/domain/vehicle';
-import { MarkerPopup } from '../../src/screens/map/components/MarkerPopup';
+import { MarkerPopup } from '../../src/screens/map/MarkerPopup';
 import { createStores } from '../../src/stores/registry';
 import { renderWithProviders } from '../support/render';
 

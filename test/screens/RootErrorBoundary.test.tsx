@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RootErrorBoundary } from '../../src/app/RootErrorBoundary';
+import { RootErrorBoundary } from '../../src/components/RootErrorBoundary';
 import { t } from '../../src/i18n';
 import { crashPlatform } from '../../src/platform/crash';
 import { renderWithProviders } from '../support/render';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alerts } from '../../src/components/alerts';
+import { alerts } from '../../src/app/alerts';
 import { config } from '../../src/config';
 import type { AccountRecord } from '../../src/domain/account';
 import { linksPlatform } from '../../src/platform/links';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { alerts } from '../../src/components/alerts';
+import { alerts } from '../../src/app/alerts';
 import { navigationRef, openByName } from '../../src/navigation/navigation';
 import type { MapStackParamList } from '../../src/navigation/routes';
 import { useMarking } from '../../src/screens/map/marking/useMarking';

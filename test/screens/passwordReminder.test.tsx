@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { alerts } from '../../src/components/alerts';
+import { alerts } from '../../src/app/alerts';
 import { navigationRef } from '../../src/navigation/navigation';
 import type { RootStackParamList } from '../../src/navigation/routes';
 import { PasswordReminderScreen } from '../../src/screens/session/PasswordReminderScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { alerts } from '../../src/components/alerts';
+import { alerts } from '../../src/app/alerts';
 import { InstantReportsScreen } from '../../src/screens/reports/InstantReportsScreen';
 import {
   BlokajReportsScreen,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { alerts } from '../../src/components/alerts';
+import { alerts } from '../../src/app/alerts';
 import { overlayRequests } from '../../src/components/SpinnerOverlay';
 import { alarmDataOf } from '../../src/domain/alarmSettings';
 import type { VehicleRecord } from '../../src/domain/vehicle';

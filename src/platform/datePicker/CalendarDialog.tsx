@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../ui/theme';
 import { atTime, clockPart, onDay, openingChoice, twoDigits, withinLimits } from './choice';
 import type { DateFieldProps } from './types';
 

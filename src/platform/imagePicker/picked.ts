@@ -5,6 +5,7 @@ import {
   launchImageLibraryAsync,
 } from 'expo-image-picker';
 
+import type { PictureAttachment } from '../../domain/pictureAttachment';
 import {
   copyAttachmentOf,
   copyFormatOf,
@@ -13,7 +14,6 @@ import {
   PICTURE_MAX_HEIGHT,
   pictureAttachmentOf,
 } from '../../domain/pictureAttachment';
-import type { PictureAttachment } from '../../services/SupportService';
 import type { PickOutcome } from './types';
 
 // expo-image-picker and expo-image-manipulator work alike on Android and on the

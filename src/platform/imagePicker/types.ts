@@ -1,4 +1,4 @@
-import type { PictureAttachment } from '../../services/SupportService';
+import type { PictureAttachment } from '../../domain/pictureAttachment';
 
 /**
  * What a pick gave: a picture ready to send, nothing (the user cancelled or

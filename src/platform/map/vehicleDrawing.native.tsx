@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlatePicture } from '../../components/PlatePicture';
+import { PlatePicture } from '../../ui/PlatePicture';
 import { ARROW_SIZE } from './arrowImage';
 import type { VehicleDrawingProps } from './types';
 

@@ -7,7 +7,7 @@ import {
   PLATE_STRIP,
   plateGeometry,
   plateTextColor,
-} from '../../components/plateLook';
+} from '../../ui/plateLook';
 import { HeadingArrow } from './headingArrow';
 import type { VehicleDrawingProps } from './types';
 

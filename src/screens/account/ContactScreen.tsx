@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrandLogo } from '../../components/BrandLogo';
 import { Header, HeaderBackArrow } from '../../components/Header';
-import { colors } from '../../components/theme';
 import { config } from '../../config';
 import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
+import { colors } from '../../ui/theme';
 import { formColors } from './components/FormParts';
 import { offerSupportCall } from './contactCall';
 

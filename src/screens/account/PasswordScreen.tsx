@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
-import { colors } from '../../components/theme';
 import { type CatalogueKey, t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
+import { colors } from '../../ui/theme';
 import { FormField, formStyles, SaveButton } from './components/FormParts';
 import { usePasswordForm } from './usePasswordForm';
 

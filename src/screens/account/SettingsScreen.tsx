@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header, SupportCentreIcon } from '../../components/Header';
-import { RFPercentage } from '../../components/responsive';
-import { colors } from '../../components/theme';
 import { languageFlag } from '../../domain/languageFlag';
 import { mapTypeNameKey } from '../../domain/mapTypeName';
 import { t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
 import { useStores } from '../../stores/StoresContext';
+import { RFPercentage } from '../../ui/responsive';
+import { colors } from '../../ui/theme';
 import { FlagButton } from './components/FlagButton';
 import { ProfileBlock } from './components/ProfileBlock';
 import { Entry, SectionTitle, SwitchEntry } from './components/SettingsRows';

@@ -1,4 +1,4 @@
-import { showAlert } from '../../components/alerts';
+import { showAlert } from '../../app/alerts';
 import { config } from '../../config';
 import { diallingNumber } from '../../domain/phone';
 import { linksPlatform } from '../../platform/links';

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { guardPress } from '../../components/pressGuard';
+import { guardPress } from '../../app/pressGuard';
 import { phoneAfterChange, phoneFieldLimit } from '../../domain/phone';
 import { heldProfile, type ProfileFields } from '../../domain/profile';
 import type { UserStore } from '../../stores/UserStore';

@@ -2,15 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
-import { colors } from '../../components/theme';
 import { config } from '../../config';
 import { announcementPictureUrl } from '../../domain/announcementPicture';
 import { listTimeText } from '../../domain/dates';
 import { t } from '../../i18n';
 import { useHardwareBack } from '../../navigation/backButton';
-import { openByName } from '../../navigation/navigation';
+import { openTab } from '../../navigation/navigation';
 import type { VehiclesStackParamList } from '../../navigation/routes';
 import { SafeHtml } from '../../platform/html';
+import { colors } from '../../ui/theme';
 
 const MARGIN = 12;
 
@@ -18,7 +18,7 @@ const MARGIN = 12;
  * Back from the detail: the announcements top tab, named "Duyurular" in both
  * languages. The detail stays on top of the vehicles tab's stack.
  */
-const backToAnnouncements = () => openByName('Duyurular');
+const backToAnnouncements = () => openTab('duyurularr');
 
 /** One announcement as the list gave it: picture, title, time and its HTML body. Loads nothing but the picture. */
 export function AnnouncementDetailScreen({

@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header, SupportCentreIcon } from '../../components/Header';
-import { colors } from '../../components/theme';
 import { type CatalogueKey, t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
 import type { ReportsStackParamList } from '../../navigation/routes';
+import { colors } from '../../ui/theme';
 
 const SECTIONS: {
   heading: CatalogueKey;

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logout } from '../../app/session';
 import { Header, HeaderTextButton } from '../../components/Header';
-import { colors } from '../../components/theme';
 import { config } from '../../config';
 import { base64 } from '../../domain/base64';
 import { openByName } from '../../navigation/navigation';
@@ -13,6 +12,7 @@ import { originOf } from '../../platform/webview/origin';
 import type { PanelPageHandle } from '../../platform/webview/types';
 import { storage } from '../../services/storage';
 import { useStores } from '../../stores/StoresContext';
+import { colors } from '../../ui/theme';
 
 const TASK_PAGE = `${config.panelUrl}gorevler/surucuGorevlerLL`;
 const PANEL_ORIGIN = originOf(config.panelUrl) ?? '';

@@ -18,12 +18,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Background } from '../../components/Background';
 import { BrandLogo } from '../../components/BrandLogo';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { colors, switchTrack } from '../../components/theme';
 import { config } from '../../config';
 import { currentLanguage, t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
 import { linksPlatform } from '../../platform/links';
 import { useStores } from '../../stores/StoresContext';
+import { colors, switchTrack } from '../../ui/theme';
 import { ConsentBox } from './components/ConsentBox';
 import { useLogin } from './useLogin';
 

@@ -3,16 +3,16 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert, showWarning } from '../../components/alerts';
+import { showAlert, showWarning } from '../../app/alerts';
 import { Background } from '../../components/Background';
 import { BrandLogo } from '../../components/BrandLogo';
 import { BACK_LABEL } from '../../components/Header';
-import { watchShownScreen } from '../../components/shownScreen';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { colors } from '../../components/theme';
 import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
+import { watchShownScreen } from '../../navigation/shownScreen';
 import { SessionService } from '../../services/SessionService';
+import { colors } from '../../ui/theme';
 
 /** Asks the web panel to send a new password; shows the panel's answer as it comes. */
 export function PasswordReminderScreen() {

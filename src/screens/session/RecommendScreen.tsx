@@ -4,12 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../components/Background';
 import { Header, HeaderBackArrow } from '../../components/Header';
-import { colors } from '../../components/theme';
 import { openByName } from '../../navigation/navigation';
 import { Pager } from '../../platform/pager';
+import { colors } from '../../ui/theme';
 
-/** The route the campaign buttons name; no navigator holds it, so they change nothing. */
-const CAMPAIGN_ROUTE = 'Campaing';
+/**
+ * The campaign buttons: the route they name ("Campaing") is held by no
+ * navigator, so a press changes nothing.
+ */
+const openCampaign = () => undefined;
 
 const CAMPAIGN_ORANGE = '#ED8617';
 
@@ -74,7 +77,7 @@ function Page({ page }: { page: CampaignPage }) {
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel={page.button.join(' ')}
-        onPress={() => openByName(CAMPAIGN_ROUTE)}
+        onPress={openCampaign}
       >
         {page.button.map((line) => (
           <Text key={line} style={styles.buttonText}>

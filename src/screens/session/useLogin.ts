@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showAlert } from '../../app/alerts';
 import { automaticLogin, manualLogin, onSignedOut, rememberedForm } from '../../app/session';
-import { showAlert } from '../../components/alerts';
 import { t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
 import type { Stores } from '../../stores/registry';

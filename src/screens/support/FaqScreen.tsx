@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
-import { colors } from '../../components/theme';
 import { isAnswerOpen } from '../../domain/faq';
+import type { FaqEntry } from '../../domain/support';
 import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
-import type { FaqEntry } from '../../services/SupportService';
+import { colors } from '../../ui/theme';
 import { GreetingBand } from './components/GreetingBand';
 import { supportColors } from './components/supportLook';
 import { useFaq } from './useFaq';

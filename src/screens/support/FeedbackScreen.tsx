@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { BrandLogo } from '../../components/BrandLogo';
 import { Header, HeaderBackArrow } from '../../components/Header';
-import { colors } from '../../components/theme';
 import { t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
+import { colors } from '../../ui/theme';
 import { supportColors } from './components/supportLook';
 import { feedbackSender } from './feedbackSend';
 

@@ -12,9 +12,9 @@ import { Header, HeaderBackArrow } from '../../components/Header';
 import { SelectField } from '../../components/SelectField';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { SupportBanner } from '../../components/supportPictures';
-import { colors } from '../../components/theme';
 import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
+import { colors } from '../../ui/theme';
 import { supportColors } from './components/supportLook';
 import { useNewTicket } from './useNewTicket';
 

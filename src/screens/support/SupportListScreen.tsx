@@ -4,16 +4,17 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyView } from '../../components/EmptyView';
 import { Header, HeaderBackArrow } from '../../components/Header';
-import { PlatePicture } from '../../components/PlatePicture';
 import { SearchBar } from '../../components/SearchBar';
 import { WrenchPicture } from '../../components/supportPictures';
-import { colors } from '../../components/theme';
+import type { SupportTicket } from '../../domain/support';
 import { statusColour } from '../../domain/supportTickets';
 import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
 import { pullToRefresh } from '../../platform/pullToRefresh';
-import { SupportService, type SupportTicket } from '../../services/SupportService';
+import { SupportService } from '../../services/SupportService';
 import { useStores } from '../../stores/StoresContext';
+import { PlatePicture } from '../../ui/PlatePicture';
+import { colors } from '../../ui/theme';
 import { supportColors } from './components/supportLook';
 import { SupportListStore } from './SupportListStore';
 

@@ -1,8 +1,8 @@
-import { guardPress } from '../../components/pressGuard';
-import { watchShownScreen } from '../../components/shownScreen';
+import { guardPress } from '../../app/pressGuard';
+import type { SupportTicket } from '../../domain/support';
 import { searchTickets, ticketListOf } from '../../domain/supportTickets';
 import { openByName } from '../../navigation/navigation';
-import type { SupportTicket } from '../../services/SupportService';
+import { watchShownScreen } from '../../navigation/shownScreen';
 import type { HomeStore } from '../../stores/HomeStore';
 import { type ListReading, ServerListStore } from '../notifications/ServerListStore';
 

@@ -1,9 +1,9 @@
-import { showAlert, showWarning } from '../../components/alerts';
-import { guardPress } from '../../components/pressGuard';
-import { watchShownScreen } from '../../components/shownScreen';
+import { showAlert, showWarning } from '../../app/alerts';
+import { guardPress } from '../../app/pressGuard';
 import { isBlank } from '../../domain/supportTickets';
 import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
+import { watchShownScreen } from '../../navigation/shownScreen';
 import { SupportService } from '../../services/SupportService';
 
 /**

@@ -1,12 +1,12 @@
-import { alertUntilClosed, showAlert } from '../../components/alerts';
-import { showFailed, showRefused } from '../../components/saveAlerts';
-import { watchShownScreen } from '../../components/shownScreen';
+import { alertUntilClosed, showAlert } from '../../app/alerts';
+import { showFailed, showRefused } from '../../app/saveAlerts';
 import { alarmDataOf } from '../../domain/alarmSettings';
 import { isObject } from '../../domain/shape';
 import { type SubjectValue, ticketComplete } from '../../domain/supportTickets';
 import { vehicleDetailOf } from '../../domain/vehicle';
 import { t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
+import { watchShownScreen } from '../../navigation/shownScreen';
 import { SupportService } from '../../services/SupportService';
 import { VehicleService } from '../../services/VehicleService';
 import type { VehicleStore } from '../../stores/VehicleStore';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { faqListOf } from '../../domain/faq';
-import type { FaqEntry } from '../../services/SupportService';
+import type { FaqEntry } from '../../domain/support';
 import { SupportService } from '../../services/SupportService';
 
 /**

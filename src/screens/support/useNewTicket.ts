@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { guardPress } from '../../components/pressGuard';
+import { guardPress } from '../../app/pressGuard';
 import {
   isSelfService,
   plateChoices,

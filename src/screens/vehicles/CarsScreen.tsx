@@ -8,11 +8,11 @@ import { Background } from '../../components/Background';
 import { Header, SupportCentreIcon } from '../../components/Header';
 import { SearchBar } from '../../components/SearchBar';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
-import { colors } from '../../components/theme';
 import { t } from '../../i18n';
 import { swallowBackButtonFromNowOn } from '../../navigation/backButton';
 import { crashPlatform } from '../../platform/crash';
 import { useStores } from '../../stores/StoresContext';
+import { colors } from '../../ui/theme';
 import { CARD_HEIGHT, VehicleCard } from './components/VehicleCard';
 import { useVehicleList } from './useVehicleList';
 

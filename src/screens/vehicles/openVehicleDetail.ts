@@ -1,8 +1,8 @@
-import { guardPress } from '../../components/pressGuard';
-import { watchShownScreen } from '../../components/shownScreen';
+import { guardPress } from '../../app/pressGuard';
 import { type VehicleDetail, vehicleDetailOf, type VehicleRecord } from '../../domain/vehicle';
 import { openByName } from '../../navigation/navigation';
 import { type DetailParams } from '../../navigation/routes';
+import { watchShownScreen } from '../../navigation/shownScreen';
 import { VehicleService } from '../../services/VehicleService';
 
 /** The detail screen's parameters from a fresh detail; null when the fetch fails or answers no detail. */

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
 import { t } from '../../../i18n';
+import { colors } from '../../../ui/theme';
 
 export const formColors = {
   /** The grey-blue body of the profile and password screens. */

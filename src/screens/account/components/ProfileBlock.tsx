@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RFPercentage } from '../../../components/responsive';
-import { colors } from '../../../components/theme';
 import { t } from '../../../i18n';
+import { RFPercentage } from '../../../ui/responsive';
+import { colors } from '../../../ui/theme';
 
 /** Who is logged in, with the logout icon at the right. */
 export function ProfileBlock({

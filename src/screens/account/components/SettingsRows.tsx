@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { RFPercentage } from '../../../components/responsive';
-import { colors, switchTrack } from '../../../components/theme';
+import { RFPercentage } from '../../../ui/responsive';
+import { colors, switchTrack } from '../../../ui/theme';
 
 /** A section's title, with an optional small text at its right end. */
 export function SectionTitle({ text, aside }: { text: string; aside?: string }) {

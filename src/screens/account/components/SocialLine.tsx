@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
 import type { SocialLink, SocialService } from '../../../domain/socialLinks';
+import { colors } from '../../../ui/theme';
 
 const ICONS: Record<SocialService, ComponentProps<typeof FontAwesome>['name']> = {
   instagram: 'instagram',

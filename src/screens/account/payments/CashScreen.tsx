@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../../components/alerts';
-import { PlatePicture } from '../../../components/PlatePicture';
-import { colors } from '../../../components/theme';
+import { showAlert } from '../../../app/alerts';
 import { goBack, openByName } from '../../../navigation/navigation';
+import { PlatePicture } from '../../../ui/PlatePicture';
+import { colors } from '../../../ui/theme';
 import { PaymentFrame } from './components/PaymentFrame';
 import { PaymentPicture } from './components/PaymentPicture';
 import { SERVICE_CARDS, type ServiceCardSample } from './samples';

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { HeaderIcon } from '../../../components/Header';
-import { colors, switchTrack } from '../../../components/theme';
 import { goBack, openByName } from '../../../navigation/navigation';
+import { colors, switchTrack } from '../../../ui/theme';
 import { AddCardForm } from './components/AddCardForm';
 import { BottomSheet } from './components/BottomSheet';
 import { PaymentFrame } from './components/PaymentFrame';

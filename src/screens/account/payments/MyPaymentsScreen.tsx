@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
 import { pickerText } from '../../../domain/dates';
 import { goBack } from '../../../navigation/navigation';
 import { DateField } from '../../../platform/datePicker';
+import { colors } from '../../../ui/theme';
 import { PaymentFrame } from './components/PaymentFrame';
 import { PaymentPicture } from './components/PaymentPicture';
 import {

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { renderCounters } from '../../../app/renderCounters';
 import { PoiMarkers } from '../../../components/PoiMarkers';
-import { colors } from '../../../components/theme';
 import type { Coordinate } from '../../../domain/playback';
 import { t } from '../../../i18n';
 import { type MapHandle, MapView } from '../../../platform/map';
 import { useStores } from '../../../stores/StoresContext';
+import { colors } from '../../../ui/theme';
+import { MarkerPopup } from '../MarkerPopup';
 import { FleetVehicleMarker } from './FleetVehicleMarker';
-import { MarkerPopup } from './MarkerPopup';
 
 export const FIT_DELAY_MS = 4000;
 const FIT_PADDING = { top: 20, bottom: 20, left: 40, right: 40 };

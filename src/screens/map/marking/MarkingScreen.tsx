@@ -2,10 +2,10 @@ import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } 
 
 import { Header, HeaderBackArrow } from '../../../components/Header';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
-import { colors } from '../../../components/theme';
 import { config } from '../../../config';
 import { useHardwareBack } from '../../../navigation/backButton';
 import { MapMarker, MapView } from '../../../platform/map';
+import { colors } from '../../../ui/theme';
 import { poiIconName } from './iconNames';
 import { useMarking } from './useMarking';
 

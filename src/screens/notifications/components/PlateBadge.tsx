@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PLATE_COUNTRY, PLATE_INK, PLATE_STRIP } from '../../../components/plateLook';
+import { PLATE_COUNTRY, PLATE_INK, PLATE_STRIP } from '../../../ui/plateLook';
 
 /**
  * A blank white licence plate, 79 x 21: the left 21 units are the country

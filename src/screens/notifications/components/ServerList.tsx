@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
 import { SearchBar } from '../../../components/SearchBar';
-import { colors } from '../../../components/theme';
 import { pullToRefresh } from '../../../platform/pullToRefresh';
+import { colors } from '../../../ui/theme';
 import type { ServerListStore } from '../ServerListStore';
 import { EmptyListView, type PictureName } from './EmptyListView';
 

@@ -5,9 +5,7 @@ import { memo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { KeyIcon } from '../../../components/KeyIcon';
-import { PlatePicture } from '../../../components/PlatePicture';
 import { END_THRESHOLD } from '../../../components/shortListEnd';
-import { colors } from '../../../components/theme';
 import {
   formatUnix,
   mediumDateTime,
@@ -31,6 +29,8 @@ import { onOffLook, type StatusLook } from '../../../domain/statusLook';
 import { distanceText, speedText } from '../../../domain/units';
 import type { NumberLike } from '../../../domain/vehicle';
 import { t } from '../../../i18n';
+import { PlatePicture } from '../../../ui/PlatePicture';
+import { colors } from '../../../ui/theme';
 import type { NestedListEvents } from '../frame/ReportFrame';
 
 const BLUE_PLATE = '#1f4fb5';

@@ -8,7 +8,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header, HeaderBackArrow } from '../../../components/Header';
 import { useShortListEnd } from '../../../components/shortListEnd';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
-import { colors } from '../../../components/theme';
 import {
   dayPickerText,
   parseDayPickerText,
@@ -23,6 +22,7 @@ import { DateField } from '../../../platform/datePicker';
 import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { scrollFling } from '../../../platform/scrollFling';
 import type { FlingProps } from '../../../platform/scrollFling/types';
+import { colors } from '../../../ui/theme';
 import { ReportFrameStore, type ReportVariant } from './ReportFrameStore';
 
 const EARLIEST = new Date(2011, 4, 1, 0, 0);

@@ -1,5 +1,5 @@
 import { closeAllAlerts } from '../../../../test/support/alerts';
-import { alerts } from '../../../components/alerts';
+import { alerts } from '../../../app/alerts';
 import type { PlateOption } from '../../../domain/reports';
 import { ReportFrameStore, type ReportVariant } from './ReportFrameStore';
 

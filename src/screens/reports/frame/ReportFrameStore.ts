@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { showAlert } from '../../../components/alerts';
+import { showAlert } from '../../../app/alerts';
 import { dayPickerText, defaultPeriod } from '../../../domain/dates';
 import { type PlateOption, plateOptions } from '../../../domain/reports';
 import { t } from '../../../i18n';

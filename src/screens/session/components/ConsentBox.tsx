@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
 import { t } from '../../../i18n';
+import { colors } from '../../../ui/theme';
 
 /** The consent tick box with the two documents it refers to. */
 export function ConsentBox({

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
+import { colors } from '../../../ui/theme';
 import { supportColors } from './supportLook';
 
 /** A grey-blue band with an orange bold text, centred. */

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
 import { t } from '../../../i18n';
+import { colors } from '../../../ui/theme';
 import type { ComposerStore } from './ComposerStore';
 
 /** The pill with the text field and the paper clip, and the round send button beside it. */

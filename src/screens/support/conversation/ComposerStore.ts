@@ -1,13 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 
-import { showAlert } from '../../../components/alerts';
-import { showFailed } from '../../../components/saveAlerts';
+import { showAlert } from '../../../app/alerts';
+import { showFailed } from '../../../app/saveAlerts';
+import type { PictureAttachment } from '../../../domain/pictureAttachment';
 import { isEmptyReply, PICTURE_MESSAGE } from '../../../domain/ticketMessages';
 import { t } from '../../../i18n';
 import { imagePickerPlatform } from '../../../platform/imagePicker';
 import type { PickOutcome } from '../../../platform/imagePicker/types';
 import { soundPlatform } from '../../../platform/sound';
-import { type PictureAttachment, SupportService } from '../../../services/SupportService';
+import { SupportService } from '../../../services/SupportService';
 import type { HomeStore } from '../../../stores/HomeStore';
 
 const SENT_SOUND = 'wp_sound.wav';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components/theme';
 import { t } from '../../../i18n';
+import { colors } from '../../../ui/theme';
 
 /** One sentence above the conversation: for the vehicle with this plate, add to this request by message. */
 export function InfoBox({ plate, subject }: { plate: string; subject: string }) {

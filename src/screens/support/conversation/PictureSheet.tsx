@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
-import { colors } from '../../../components/theme';
 import { t } from '../../../i18n';
+import { colors } from '../../../ui/theme';
 import type { ComposerStore } from './ComposerStore';
 
 const SHEET_HEIGHT = 300;

@@ -14,10 +14,10 @@ import {
 import { Header, HeaderBackArrow } from '../../../components/Header';
 import { PictureViewer } from '../../../components/PictureViewer';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
+import type { TicketMessage } from '../../../domain/support';
 import { bubbleContent } from '../../../domain/ticketMessages';
 import { t } from '../../../i18n';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
-import type { TicketMessage } from '../../../services/SupportService';
 import { useStores } from '../../../stores/StoresContext';
 import { Composer } from './Composer';
 import { ComposerStore } from './ComposerStore';

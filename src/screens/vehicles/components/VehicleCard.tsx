@@ -5,14 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { renderCounters } from '../../../app/renderCounters';
 import { KeyIcon } from '../../../components/KeyIcon';
-import { PlatePicture } from '../../../components/PlatePicture';
-import { colors } from '../../../components/theme';
 import { reportClock, reportDay } from '../../../domain/dates';
 import { STATUS_LOOK } from '../../../domain/statusLook';
 import { distanceText, percentText, speedText, voltageText } from '../../../domain/units';
 import { listStatus, type VehicleRecord } from '../../../domain/vehicle';
 import { t } from '../../../i18n';
 import type { VehicleStore } from '../../../stores/VehicleStore';
+import { PlatePicture } from '../../../ui/PlatePicture';
+import { colors } from '../../../ui/theme';
 
 export const CARD_HEIGHT = 92;
 

@@ -1,9 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { showAlert, showWarning } from '../../../components/alerts';
-import { guardPress } from '../../../components/pressGuard';
-import { watchShownScreen } from '../../../components/shownScreen';
+import { showAlert, showWarning } from '../../../app/alerts';
+import { guardPress } from '../../../app/pressGuard';
 import { alarmDataOf } from '../../../domain/alarmSettings';
 import {
   directionsLink,
@@ -18,6 +17,7 @@ import { type VehicleDetail, vehicleDetailOf, type VehicleRecord } from '../../.
 import { type CatalogueKey, t } from '../../../i18n';
 import { goBack, openByName } from '../../../navigation/navigation';
 import type { DetailParams } from '../../../navigation/routes';
+import { watchShownScreen } from '../../../navigation/shownScreen';
 import { linksPlatform } from '../../../platform/links';
 import { PoiService } from '../../../services/PoiService';
 import { VehicleService } from '../../../services/VehicleService';

@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../../components/Header';
 import { MotorcycleTopView } from '../../../components/MotorcycleTopView';
-import { colors, switchTrack } from '../../../components/theme';
 import { reportClock } from '../../../domain/dates';
 import { speedText } from '../../../domain/units';
 import { useHardwareBack } from '../../../navigation/backButton';
@@ -15,6 +14,7 @@ import { goBack } from '../../../navigation/navigation';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { type MapHandle, MapMarker, MapPolyline, MapView } from '../../../platform/map';
 import { useStores } from '../../../stores/StoresContext';
+import { colors, switchTrack } from '../../../ui/theme';
 import { Player, SPEEDS } from './Player';
 
 type Props = NativeStackScreenProps<VehiclesStackParamList, 'AnimasyonDetail'>;

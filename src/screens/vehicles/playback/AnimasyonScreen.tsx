@@ -5,7 +5,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../../components/Header';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
-import { colors } from '../../../components/theme';
 import { dayjs, parseDayText } from '../../../domain/dates';
 import { formatClock, type PlaybackTrip, timeOfDay, tripKey } from '../../../domain/playback';
 import { distanceText, speedText } from '../../../domain/units';
@@ -15,6 +14,7 @@ import { goBack } from '../../../navigation/navigation';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { DateField } from '../../../platform/datePicker';
 import { useStores } from '../../../stores/StoresContext';
+import { colors } from '../../../ui/theme';
 import { TripItem } from './components/TripItem';
 import { useAnimationDay } from './useAnimationDay';
 

@@ -1,4 +1,4 @@
-import { alerts } from '../../../components/alerts';
+import { alerts } from '../../../app/alerts';
 import { AnimationDayStore } from './AnimationDayStore';
 
 interface Call {

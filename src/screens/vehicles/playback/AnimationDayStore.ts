@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { showWarning } from '../../../components/alerts';
+import { showWarning } from '../../../app/alerts';
 import { todayText } from '../../../domain/dates';
 import {
   type Coordinate,

@@ -14,12 +14,12 @@ import {
 
 import { Header, HeaderBackArrow } from '../../../components/Header';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
-import { colors } from '../../../components/theme';
 import type { StolenReport } from '../../../domain/stolenReport';
 import { type CatalogueKey, t } from '../../../i18n';
 import { useHardwareBack } from '../../../navigation/backButton';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { useStores } from '../../../stores/StoresContext';
+import { colors } from '../../../ui/theme';
 import { settingColors, styles as rowStyles } from './components/SettingRows';
 import { leaveSettings } from './leave';
 import { useStolenReport } from './useStolenReport';

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../../components/Header';
-import { colors } from '../../../components/theme';
 import { settingFor } from '../../../domain/alarmSettings';
 import { t } from '../../../i18n';
 import { useHardwareBack } from '../../../navigation/backButton';
 import { openByName } from '../../../navigation/navigation';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { useStores } from '../../../stores/StoresContext';
+import { colors } from '../../../ui/theme';
 import { AccordionLine } from './components/AccordionLine';
 import { LineArrow, SectionTitle, settingColors, SettingLine } from './components/SettingRows';
 import { leaveSettings } from './leave';

@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../../components/Header';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
-import { colors } from '../../../components/theme';
 import { SOUNDS } from '../../../domain/alarmSettings';
 import { t } from '../../../i18n';
 import { useHardwareBack } from '../../../navigation/backButton';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { toastPlatform } from '../../../platform/toast';
 import { useStores } from '../../../stores/StoresContext';
+import { colors } from '../../../ui/theme';
 import {
   LabelledSwitch,
   SectionTitle,

@@ -41,8 +41,8 @@ describe('leaving the settings', () => {
   it.each`
     case                                     | vehicles                                             | map                             | screens | tab
     ${'opened from the vehicles tab detail'} | ${[route('Cars'), detail(IMEI), ...SETTINGS]}        | ${[route('Map'), detail(IMEI)]} | ${2}    | ${null}
-    ${'opened from the map tab detail'}      | ${[route('Cars'), ...SETTINGS]}                      | ${[route('Map'), detail(IMEI)]} | ${2}    | ${t('haritaa')}
-    ${'from the map, another vehicle below'} | ${[route('Cars'), detail(5), route('MotoSettings')]} | ${[route('Map'), detail(IMEI)]} | ${1}    | ${t('haritaa')}
+    ${'opened from the map tab detail'}      | ${[route('Cars'), ...SETTINGS]}                      | ${[route('Map'), detail(IMEI)]} | ${2}    | ${'haritaa'}
+    ${'from the map, another vehicle below'} | ${[route('Cars'), detail(5), route('MotoSettings')]} | ${[route('Map'), detail(IMEI)]} | ${1}    | ${'haritaa'}
     ${'no detail of it anywhere'}            | ${[route('Cars'), ...SETTINGS]}                      | ${[route('Map')]}               | ${2}    | ${null}
   `('$case', ({ vehicles, map, screens, tab }) => {
     expect(leavePlan(app(vehicles, map), screens, IMEI)).toEqual({

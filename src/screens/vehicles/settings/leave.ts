@@ -1,8 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
 import { t } from '../../../i18n';
-import { navigationRef, openByName } from '../../../navigation/navigation';
+import { navigationRef, openTab } from '../../../navigation/navigation';
 import { focusedChain, type NavRoute, type NavState } from '../../../navigation/openPlan';
+import type { TabKey } from '../../../navigation/routes';
 
 type Level = Partial<NavState> | undefined;
 
@@ -23,15 +24,14 @@ export function leavePlan(
   root: NavState,
   screens: number,
   imei: number,
-): { stack: string; pop: number; tab: string | null } {
+): { stack: string; pop: number; tab: TabKey | null } {
   const chain = focusedChain(root);
   const stack = chain[chain.length - 1];
   const landing = stack.routes[stack.index - screens];
   const tabBar = chain.find((level) => level.type === 'tab');
-  const map = t('haritaa');
-  const mapShows = shownIn(tabBar?.routes.find((route) => route.name === map)?.state);
+  const mapShows = shownIn(tabBar?.routes.find((route) => route.name === t('haritaa'))?.state);
   const toMap = !isDetailOf(landing, imei) && isDetailOf(mapShows, imei);
-  return { stack: stack.key, pop: screens, tab: toMap ? map : null };
+  return { stack: stack.key, pop: screens, tab: toMap ? 'haritaa' : null };
 }
 
 /** Closes the last `screens` settings screens, back to where they were opened from. */
@@ -39,5 +39,5 @@ export function leaveSettings(screens: number, imei: number): void {
   if (!navigationRef.isReady()) return;
   const plan = leavePlan(navigationRef.getRootState() as unknown as NavState, screens, imei);
   navigationRef.dispatch({ ...StackActions.pop(plan.pop), target: plan.stack });
-  if (plan.tab) openByName(plan.tab);
+  if (plan.tab) openTab(plan.tab);
 }

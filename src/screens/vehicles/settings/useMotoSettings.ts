@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { guardPress } from '../../../components/pressGuard';
+import { guardPress } from '../../../app/pressGuard';
 import {
   SAVE_ALERT_TITLE,
   showFailed,
   showRefused,
   showSettingsAlert,
-} from '../../../components/saveAlerts';
+} from '../../../app/saveAlerts';
 import { kilometreOf, kilometreReadingOf } from '../../../domain/kilometre';
 import { textOf } from '../../../domain/shape';
 import { t } from '../../../i18n';

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { guardPress } from '../../../components/pressGuard';
-import { showFailed } from '../../../components/saveAlerts';
+import { guardPress } from '../../../app/pressGuard';
+import { showFailed } from '../../../app/saveAlerts';
 import {
   alarmDataOf,
   CALL_ALARM_KIND,

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { showWarning } from '../../../components/alerts';
-import { guardPress } from '../../../components/pressGuard';
-import { showFailed, showRefused, showSettingsAlert } from '../../../components/saveAlerts';
+import { showWarning } from '../../../app/alerts';
+import { guardPress } from '../../../app/pressGuard';
+import { showFailed, showRefused, showSettingsAlert } from '../../../app/saveAlerts';
 import {
   formatContact,
   isEmptyReport,

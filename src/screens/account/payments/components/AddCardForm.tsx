@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors, switchTrack } from '../../../../components/theme';
+import { colors, switchTrack } from '../../../../ui/theme';
 import { paymentColors, paymentTexts } from '../texts';
 import { CardField } from './CardField';
 import { FloatingLabelField } from './FloatingLabelField';

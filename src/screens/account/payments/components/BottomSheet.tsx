@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
 
-import { closesOnRelease, dragOffset, isDownwardDrag } from '../../../../components/sheetGesture';
+import { closesOnRelease, dragOffset, isDownwardDrag } from '../../../../ui/sheetGesture';
 import { paymentColors } from '../texts';
 
 export const SHEET_HEIGHT = 600;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../../../../components/theme';
+import { colors } from '../../../../ui/theme';
 import { paymentColors } from '../texts';
 import { NO_AUTOFILL } from './noAutofill';
 

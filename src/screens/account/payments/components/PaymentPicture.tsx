@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../components/theme';
+import { colors } from '../../../../ui/theme';
 
 const ICONS = { payment: 'money', card: 'credit-card' } as const;
 

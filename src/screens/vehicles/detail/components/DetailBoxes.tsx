@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../components/theme';
+import { colors } from '../../../../ui/theme';
 
 /** A white box with an orange bold title and a dark value. */
 export function ValueBox({ title, children }: { title: string; children: ReactNode }) {

@@ -2,7 +2,6 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MotorcycleTopView } from '../../../../components/MotorcycleTopView';
-import { colors } from '../../../../components/theme';
 import { reportClock } from '../../../../domain/dates';
 import {
   deltaOptimization,
@@ -15,6 +14,7 @@ import {
 import { speedText } from '../../../../domain/units';
 import { t } from '../../../../i18n';
 import { type MapHandle, MapMarker, MapPolyline, MapView } from '../../../../platform/map';
+import { colors } from '../../../../ui/theme';
 
 const NO_TRACK =
   '   Saatleri arasında aracınızın başlangıç konumu kapalı alanda olduğu için bu saatler arasındaki animasyon verisi bulunamamıştır.';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { colors } from '../../../../components/theme';
 import { t } from '../../../../i18n';
+import { colors } from '../../../../ui/theme';
 import { LineArrow, settingColors, styles as rowStyles } from './SettingRows';
 
 /** One correction line: its title and arrow, and when open a centred field with its save button. */

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors, switchTrack } from '../../../../components/theme';
+import { colors, switchTrack } from '../../../../ui/theme';
 
 export const settingColors = {
   background: '#eef0f3',

@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { BrandLogo } from '../components/BrandLogo';
-import { colors } from '../components/theme';
+import { colors } from '../ui/theme';
+import { BrandLogo } from './BrandLogo';
 
 /** The brand picture, gently pulsing, on white, while the app wires itself up. */
 export function Splash() {

@@ -1,4 +1,4 @@
-import { navigationRef } from '../navigation/navigation';
+import { navigationRef } from './navigation';
 
 /** The key of the screen shown now; undefined while no navigation is ready. */
 function shownKey(): string | undefined {

@@ -5,16 +5,16 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { KeyIcon } from '../../../components/KeyIcon';
-import { PlatePicture } from '../../../components/PlatePicture';
-import { colors } from '../../../components/theme';
-import { reportClock, reportDay } from '../../../domain/dates';
-import { popupLook, STATUS_LOOK } from '../../../domain/statusLook';
-import { distanceText, speedText } from '../../../domain/units';
-import { listStatus } from '../../../domain/vehicle';
-import { t } from '../../../i18n';
-import { useStores } from '../../../stores/StoresContext';
-import { detailOpener } from '../../vehicles/openVehicleDetail';
+import { KeyIcon } from '../../components/KeyIcon';
+import { reportClock, reportDay } from '../../domain/dates';
+import { popupLook, STATUS_LOOK } from '../../domain/statusLook';
+import { distanceText, speedText } from '../../domain/units';
+import { listStatus } from '../../domain/vehicle';
+import { t } from '../../i18n';
+import { useStores } from '../../stores/StoresContext';
+import { PlatePicture } from '../../ui/PlatePicture';
+import { colors } from '../../ui/theme';
+import { detailOpener } from '../vehicles/openVehicleDetail';
 
 /** The tapped vehicle's current values over the lower part of the fleet map. */
 export const MarkerPopup = observer(function MarkerPopup() {

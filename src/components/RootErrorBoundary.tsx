@@ -1,11 +1,11 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../components/Header';
-import { RFPercentage } from '../components/responsive';
-import { colors } from '../components/theme';
 import { t } from '../i18n';
 import { crashPlatform } from '../platform/crash';
+import { RFPercentage } from '../ui/responsive';
+import { colors } from '../ui/theme';
+import { Header } from './Header';
 
 interface Props {
   children: ReactNode;

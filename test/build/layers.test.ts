@@ -1,0 +1,100 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+const root = join(__dirname, '../..');
+
+interface Case {
+  filePath: string;
+  code: string;
+}
+
+/**
+ * Lints each snippet as if it were the file at its path, with the project's
+ * own ESLint config, in one child Node (ESLint loads its config as an ES
+ * module, which Jest's module system does not). Gives each case's layer
+ * messages.
+ */
+function layerMessages(cases: Case[]): string[][] {
+  const script = `
+    import { ESLint } from 'eslint';
+    const cases = JSON.parse(process.argv[1]);
+    const eslint = new ESLint({ cwd: process.cwd() });
+    const out = [];
+    for (const { filePath, code } of cases) {
+      const [result] = await eslint.lintText(code, { filePath });
+      out.push(result.messages.filter((m) => m.ruleId === 'layers/order').map((m) => m.message));
+    }
+    process.stdout.write(JSON.stringify(out));
+  `;
+  const stdout = execFileSync(
+    process.execPath,
+    ['--input-type=module', '-e', script, JSON.stringify(cases)],
+    { cwd: root, encoding: 'utf8' },
+  );
+  return JSON.parse(stdout) as string[][];
+}
+
+const importOf = (source: string) => `import { x } from '${source}';\n\nexport const y = x;\n`;
+
+// [file, import, the start of the expected message or null for none]
+const table: [string, string, string | null][] = [
+  // Against the order.
+  ['src/domain/wrong.ts', '../stores/registry', 'src/domain may not import src/stores'],
+  ['src/domain/wrong.ts', '../services/SupportService', 'src/domain may not import src/services'],
+  ['src/i18n/wrong.ts', '../platform/locale', 'src/i18n may not import src/platform'],
+  ['src/i18n/wrong.ts', '../services/storage', 'src/i18n may not import src/services'],
+  [
+    'src/platform/map/wrong.tsx',
+    '../../components/Header',
+    'src/platform may not import src/components',
+  ],
+  ['src/stores/wrong.ts', '../app/alerts', 'src/stores may not import src/app'],
+  [
+    'src/components/wrong.tsx',
+    '../screens/map/MapScreen',
+    'src/components may not import src/screens',
+  ],
+  [
+    'src/navigation/wrong.ts',
+    '../screens/map/MapScreen',
+    'src/navigation may not import src/screens',
+  ],
+  ['src/config.ts', './i18n', 'src/config may not import src/i18n'],
+  // One way only on a level.
+  ['src/app/wrong.ts', '../navigation/navigation', 'src/app may not import src/navigation'],
+  ['src/domain/wrong.ts', '../ui/theme', 'src/domain may not import src/ui'],
+  ['src/ui/wrong.ts', '../platform/locale', 'src/ui may not import src/platform'],
+  // The stacks register screens, never a screen's parts.
+  [
+    'src/navigation/MapStack.tsx',
+    '../screens/map/components/FleetMap',
+    "'../screens/map/components/FleetMap' is a screen's own sub-component",
+  ],
+  // Along the order.
+  ['src/screens/map/right.tsx', '../../stores/registry', null],
+  ['src/components/right.tsx', '../app/alerts', null],
+  ['src/navigation/right.ts', '../app/session', null],
+  ['src/platform/datePicker/right.tsx', '../../ui/theme', null],
+  ['src/ui/right.ts', '../domain/responsive', null],
+  ['src/services/right.ts', '../domain/support', null],
+  ['src/domain/right.ts', '../i18n', null],
+  ['src/domain/right.ts', './shape', null],
+  ['src/navigation/MapStack.tsx', '../screens/map/MapScreen', null],
+  ['src/app/App.tsx', '../screens/map/MapScreen', null],
+  // Tests may import anything.
+  ['src/domain/right.test.ts', '../stores/registry', null],
+];
+
+describe('the layer order', () => {
+  const messages = layerMessages(
+    table.map(([filePath, source]) => ({ filePath, code: importOf(source) })),
+  );
+
+  it.each(table.map((row, i) => [...row, i] as const))(
+    '%s importing %s',
+    (_file, _source, expected, i) => {
+      if (expected === null) expect(messages[i]).toEqual([]);
+      else expect(messages[i]).toEqual([expect.stringContaining(expected)]);
+    },
+  );
+});
