@@ -2,10 +2,11 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { DEFAULT_FLEET_SIZE, seedAccounts } from './accounts';
+import { fixedClock } from './clock';
 import { startDemoServer } from './server';
 
 const USAGE = `Usage: tsx devserver/src/cli.ts [--port 8090] [--web <dir>] [--rate 2] [--seed 1] [--blokaj-delay 1500]
-       [--fleet-size 1000]
+       [--fleet-size 1000] [--fixed-time 2026-06-15T09:00:00Z]
 
   --port          HTTP port of the tracking API, web panel and web build (default 8090)
   --web           serve this folder (the web build) at "/"
@@ -13,6 +14,7 @@ const USAGE = `Usage: tsx devserver/src/cli.ts [--port 8090] [--web <dir>] [--ra
   --seed          seed of the simulated routes and history (default 1)
   --blokaj-delay  ms a unit takes to carry out an immobiliser command (default 1500)
   --fleet-size    vehicles of the fleet account, fleet@example.com (default 1000)
+  --fixed-time    stop the service's clock at this instant (ISO 8601), for screenshots that never change
   Live channel ports are 3002 and 3003.`;
 
 function numberOption(value: string | undefined, name: string, fallback: number): number {
@@ -34,6 +36,7 @@ async function main(): Promise<void> {
       seed: { type: 'string' },
       'blokaj-delay': { type: 'string' },
       'fleet-size': { type: 'string' },
+      'fixed-time': { type: 'string' },
       help: { type: 'boolean', short: 'h' },
     },
   });
@@ -47,6 +50,13 @@ async function main(): Promise<void> {
     console.error(`--fleet-size wants a whole number, got "${values['fleet-size']}"\n\n${USAGE}`);
     process.exit(2);
   }
+  const fixedAt = values['fixed-time'] === undefined ? undefined : Date.parse(values['fixed-time']);
+  if (fixedAt !== undefined && !Number.isFinite(fixedAt)) {
+    console.error(
+      `--fixed-time wants an ISO 8601 instant, got "${values['fixed-time']}"\n\n${USAGE}`,
+    );
+    process.exit(2);
+  }
   const server = await startDemoServer({
     port: numberOption(values.port, 'port', 8090),
     livePorts: [3002, 3003],
@@ -55,6 +65,7 @@ async function main(): Promise<void> {
     seed: numberOption(values.seed, 'seed', 1),
     blokajDelayMs: numberOption(values['blokaj-delay'], 'blokaj-delay', 1500),
     fleetSize,
+    clock: fixedAt === undefined ? undefined : fixedClock(fixedAt),
   });
 
   const logins = seedAccounts({ fleetSize }).map(

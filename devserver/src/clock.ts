@@ -27,3 +27,8 @@ export const realClock: Clock = {
     return { cancel: () => clearInterval(timer) };
   },
 };
+
+/** A clock stopped at `at` (ms since the epoch) whose timers still run, so screens drawn from it never change. */
+export function fixedClock(at: number): Clock {
+  return { now: () => at, after: realClock.after, every: realClock.every };
+}
