@@ -209,15 +209,12 @@ async function settle(page) {
   );
 }
 
+/** The reports the menu offers (the waiting, daily, temperature and immobiliser reports have no entry). */
 const REPORTS = [
   ['report.detail', 'Detay Raporu'],
   ['report.travel', 'Seyahat Raporu'],
-  ['report.contact', 'Kontak Raporu'],
+  ['report.contact', 'Kontak Açma Kapama Raporu'],
   ['report.km', 'Kilometre Raporu'],
-  ['report.waiting', 'Bekleme Raporu'],
-  ['report.kmDaily', 'Günlük Kilometre Raporu'],
-  ['report.temperature', 'Sıcaklık Raporu'],
-  ['report.blokaj', 'Blokaj Raporu'],
 ];
 
 /**
@@ -237,8 +234,9 @@ const JOURNEYS = [
     await visible(firstCard(page));
     yield 'vehicles.list';
     await press(shown(page, 'button', 'Filtrele'));
+    await visible(page.getByRole('button', { name: 'Vazgeç', exact: true }));
     yield 'vehicles.filter';
-    await page.keyboard.press('Escape');
+    await chooseFromSheet(page, 'Vazgeç');
     await openVehicles(page);
     await press(firstCard(page));
     await visible(page.getByTestId('detail.status'));
@@ -259,7 +257,7 @@ const JOURNEYS = [
       .catch(() => {});
     await visible(page.getByTestId('animation.date'));
     yield 'playback.day';
-    await chooseDay(page, 'animation.date', REPORT_DAY);
+    await press(shown(page, 'button', 'Tüm Gün'));
     await visible(page.getByTestId('player.map'), 20_000);
     yield 'playback.player';
   },
@@ -288,8 +286,9 @@ const JOURNEYS = [
     await visible(firstCard(page));
     await press(tab(page, 'Harita'));
     await visible(page.getByTestId('map.view'));
+    await mapFitted(page);
     yield 'map';
-    await press(page.locator('[data-testid^="map.marker."]').filter({ visible: true }).first());
+    await page.locator('[data-testid^="map.marker.866"]').first().dispatchEvent('click');
     await visible(page.getByTestId('map.popup'));
     yield 'map.popup';
   },
@@ -380,7 +379,9 @@ const JOURNEYS = [
     await press(
       page.locator('[data-testid^="supportList.ticket."]').filter({ visible: true }).first(),
     );
-    await visible(page.getByTestId('support.message.staff').first());
+    await visible(
+      page.locator('[data-testid^="support.message."]').filter({ visible: true }).first(),
+    );
     yield 'support.conversation';
     await press(shown(page, 'button', 'Geri'));
     await press(shown(page, 'button', 'Geri'));
@@ -394,6 +395,16 @@ const JOURNEYS = [
     yield 'driver.tasks';
   },
 ];
+
+/**
+ * The map fits its markers 4 s after it opens (on the page's timers, which run on); waits until
+ * then and for the tiles the fitted view asks for.
+ */
+async function mapFitted(page) {
+  await visible(page.locator('[data-testid^="map.marker."]').first());
+  await page.waitForTimeout(4500);
+  await settle(page);
+}
 
 async function openVehicles(page) {
   await press(tab(page, 'Motorlar'));
