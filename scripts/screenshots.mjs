@@ -5,9 +5,10 @@
 //
 // `shoot` starts the demo service on its usual ports (8090, 3002, 3003: run it inside a network
 // namespace of its own when other services may hold them) with its clock stopped and the simulator
-// silent, freezes the page's clock at the same instant, and saves one PNG per screen at 412 × 915.
+// silent, starts the page's clock at the same instant, and saves one PNG per screen at 412 × 915.
 // `compare` reports each screen as same, differs or missing, writes a diff picture of each that
 // differs, and exits 1 when any differs or is missing.
+/* global fetch, setTimeout, requestAnimationFrame, document -- Node's and, inside evaluate(), the page's */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -124,13 +125,6 @@ async function logIn(page, who) {
   await page.getByLabel('Şifre Giriniz', { exact: true }).fill(who.password);
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Giris', exact: true }).click();
-}
-
-async function dismissAlert(page) {
-  const alert = page.getByRole('alert');
-  await visible(alert);
-  await alert.getByRole('button').first().click();
-  await alert.waitFor({ state: 'hidden' });
 }
 
 const firstCard = (page) => page.locator('[data-testid^="cars.card."]').first();
@@ -432,7 +426,9 @@ async function shoot(outDir) {
       });
       const page = await context.newPage();
       page.setDefaultTimeout(15_000);
-      await page.clock.setFixedTime(new Date(FIXED_TIME));
+      // Time starts at the fixed instant and runs on: a Date that stood still would stop every
+      // Animated fade and slide (they step by Date.now()) at its first frame.
+      await page.clock.install({ time: new Date(FIXED_TIME) });
       await page.addInitScript((css) => {
         const add = () => {
           const style = document.createElement('style');
