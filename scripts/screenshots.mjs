@@ -400,6 +400,21 @@ async function mapFitted(page) {
   await settle(page);
 }
 
+/**
+ * A screenshot once two taken in a row are alike: sheets and fades are driven by script (Animated),
+ * which neither reduced motion nor CSS stops, so the screen is shot once it has come to rest.
+ */
+async function stillPicture(page) {
+  let last = await page.screenshot({ animations: 'disabled' });
+  for (let i = 0; i < 50; i += 1) {
+    await new Promise((done) => setTimeout(done, 100));
+    const next = await page.screenshot({ animations: 'disabled' });
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error('the screen never came to rest');
+}
+
 async function openVehicles(page) {
   await press(tab(page, 'Motorlar'));
   await visible(firstCard(page));
@@ -445,7 +460,7 @@ async function shoot(outDir) {
           last = key;
           await settle(page);
           await page.mouse.move(0, 0);
-          await page.screenshot({ path: join(outDir, `${key}.png`), animations: 'disabled' });
+          writeFileSync(join(outDir, `${key}.png`), await stillPicture(page));
           shot.push(key);
           console.log(`shot ${key}`);
         }
