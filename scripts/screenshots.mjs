@@ -405,11 +405,14 @@ async function mapFitted(page) {
  * which neither reduced motion nor CSS stops, so the screen is shot once it has come to rest.
  */
 async function stillPicture(page) {
+  // Lists draw their rows in batches a moment apart, so rest means three alike in a row.
   let last = await page.screenshot({ animations: 'disabled' });
-  for (let i = 0; i < 50; i += 1) {
-    await new Promise((done) => setTimeout(done, 100));
+  let alike = 0;
+  for (let i = 0; i < 60; i += 1) {
+    await new Promise((done) => setTimeout(done, 200));
     const next = await page.screenshot({ animations: 'disabled' });
-    if (next.equals(last)) return next;
+    alike = next.equals(last) ? alike + 1 : 0;
+    if (alike === 2) return next;
     last = next;
   }
   throw new Error('the screen never came to rest');
