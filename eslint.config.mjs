@@ -31,6 +31,13 @@ const iconBarrel = {
   message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons'.",
 };
 
+// The library's sheet lies under the navigation bar; the app's own hook lifts it by the inset.
+const actionSheetHook = {
+  name: '@expo/react-native-action-sheet',
+  importNames: ['useActionSheet'],
+  message: "Use useActionSheet from 'src/components/useActionSheet'.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -69,6 +76,24 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...platformOnly.map((name) => ({
+              name,
+              message: 'Use the adapter in src/platform/.',
+            })),
+            iconBarrel,
+            actionSheetHook,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/useActionSheet.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
