@@ -38,6 +38,11 @@ const actionSheetHook = {
   message: "Use useActionSheet from 'src/components/useActionSheet'.",
 };
 
+const adapted = [
+  ...platformOnly.map((name) => ({ name, message: 'Use the adapter in src/platform/.' })),
+  iconBarrel,
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -72,42 +77,17 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],
     rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel] }] },
   },
-  // A later block's options replace this rule's earlier ones, so the barrel is named again.
+  // A later block's options replace this rule's earlier ones, so each block names all its paths.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...platformOnly.map((name) => ({
-              name,
-              message: 'Use the adapter in src/platform/.',
-            })),
-            iconBarrel,
-            actionSheetHook,
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...adapted, actionSheetHook] }],
     },
   },
   {
     files: ['src/components/useActionSheet.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...platformOnly.map((name) => ({
-              name,
-              message: 'Use the adapter in src/platform/.',
-            })),
-            iconBarrel,
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: adapted }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -82,8 +82,9 @@ const bubbles = () => [
   ...screen.queryAllByTestId('support.message.staff'),
 ];
 /** The open picture sheet: the dialog named by its title (a container, so found by its id). */
+/** The open picture sheet, also while an alert above it hides it from screen readers. */
 function sheet() {
-  const panel = screen.queryByTestId('bottomSheet.panel');
+  const panel = screen.queryByTestId('bottomSheet.panel', { includeHiddenElements: true });
   if (panel)
     expect(panel.props).toMatchObject({
       role: 'dialog',
@@ -401,8 +402,8 @@ describe('the picture sheet', () => {
       expect(alerts.current?.title).toBe(alert);
       expect(overlayRequests.shown).toBe(false);
       expect(sheet()).toBeNull();
-      expect(field().props.value).toBe('taslak');
       while (alerts.current) await act(async () => alerts.press(alerts.current!.buttons[0]));
+      expect(field().props.value).toBe('taslak');
 
       await openSheet();
       expect(inSheet().queryByTestId('support.sheet.picture') !== null).toBe(keepsPicture);

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../../src/components/AlertHost';
+import { BehindModals } from '../../src/components/BehindModals';
 import { createStores, type Stores } from '../../src/stores/registry';
 import { StoresProvider } from '../../src/stores/StoresContext';
 
@@ -24,7 +25,7 @@ export function renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
       <ActionSheetProvider>
         <StoresProvider value={stores}>
-          {screen}
+          <BehindModals>{screen}</BehindModals>
           <AlertHost />
         </StoresProvider>
       </ActionSheetProvider>
