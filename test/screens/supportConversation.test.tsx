@@ -167,8 +167,11 @@ describe('the frame', () => {
       uri: 'https://files.test/p.jpg',
     });
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    // The conversation under the viewer is out of the screen reader's reach until it closes.
+    expect(screen.queryByRole('button', { name: 'Resim' })).toBeNull();
     await press('Close');
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Resim' })).toBeTruthy();
   });
 
   it('the back arrow returns to the ticket list', async () => {
@@ -286,6 +289,8 @@ describe('the picture sheet', () => {
     await renderConversation();
     pick.mockResolvedValueOnce({ kind: 'cancelled' });
     await openSheet();
+    // The screen under the sheet is out of the screen reader's reach; the sheet is not.
+    expect(screen.queryByLabelText('Send a Message')).toBeNull();
     await act(async () => fireEvent.press(inSheet().getByRole('button', { name: 'Select Photo' })));
     expect(inSheet().queryByTestId('support.sheet.picture')).toBeNull();
 
@@ -300,6 +305,7 @@ describe('the picture sheet', () => {
       fireEvent.press(inSheet().getByRole('button', { name: 'The Photo You Choose Close' })),
     );
     expect(sheet()).toBeNull();
+    expect(field()).toBeTruthy();
     await openSheet();
     expect(inSheet().queryByTestId('support.sheet.picture')).toBeNull();
   });
