@@ -31,6 +31,18 @@ const iconBarrel = {
   message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons'.",
 };
 
+// The library's sheet lies under the navigation bar; the app's own hook lifts it by the inset.
+const actionSheetHook = {
+  name: '@expo/react-native-action-sheet',
+  importNames: ['useActionSheet'],
+  message: "Use useActionSheet from 'src/components/useActionSheet'.",
+};
+
+const adapted = [
+  ...platformOnly.map((name) => ({ name, message: 'Use the adapter in src/platform/.' })),
+  iconBarrel,
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -65,24 +77,17 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],
     rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel] }] },
   },
-  // A later block's options replace this rule's earlier ones, so the barrel is named again.
+  // A later block's options replace this rule's earlier ones, so each block names all its paths.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...platformOnly.map((name) => ({
-              name,
-              message: 'Use the adapter in src/platform/.',
-            })),
-            iconBarrel,
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...adapted, actionSheetHook] }],
     },
+  },
+  {
+    files: ['src/components/useActionSheet.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: adapted }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

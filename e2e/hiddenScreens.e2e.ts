@@ -88,3 +88,28 @@ test('in the notifications tab only the shown page can be read', async ({ page }
     expect(names, `${hidden} is read out`).not.toContain(hidden);
   }
 });
+
+test('under an open alert the app can be read by no screen reader; the alert can', async ({
+  page,
+}) => {
+  await openApp(page);
+  await logInAndReadList(page, credentialsOf(DEMO));
+  await tab(page, 'Harita').click();
+  await page.getByRole('button', { name: 'İlgi Noktası Ekle', exact: true }).click();
+
+  const hint = page.getByRole('alert');
+  const ok = hint.getByRole('button', { name: 'Tamam', exact: true });
+  await expect(ok).toBeVisible();
+  await expect(page.getByTestId('app.content')).toHaveAttribute('aria-hidden', 'true');
+  // The tab bar under the alert is found by no role and read by no screen reader.
+  await expect(tab(page, 'Motorlar')).toHaveCount(0);
+  const names = await readableNames(page);
+  expect(names).toContain('Tamam');
+  expect(names, 'the tab bar is read out').not.toContain('Motorlar');
+
+  await ok.click();
+  await expect(hint).toHaveCount(0);
+  await expect(page.getByTestId('app.content')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(tab(page, 'Motorlar')).toBeVisible();
+  expect(await readableNames(page)).toContain('Motorlar');
+});

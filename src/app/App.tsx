@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/AlertHost';
+import { BehindModals } from '../components/BehindModals';
 import { RootErrorBoundary } from '../components/RootErrorBoundary';
 import { SpinnerLayer } from '../components/SpinnerOverlay';
 import { Splash } from '../components/Splash';
@@ -47,15 +48,17 @@ export default function App() {
     <SafeAreaProvider>
       <ActionSheetProvider>
         <View style={styles.root}>
-          {splashSceen ? (
-            <Splash />
-          ) : (
-            <RootErrorBoundary signOut={() => signOut(stores)}>
-              <StoresProvider value={stores}>
-                <RootNavigator />
-              </StoresProvider>
-            </RootErrorBoundary>
-          )}
+          <BehindModals>
+            {splashSceen ? (
+              <Splash />
+            ) : (
+              <RootErrorBoundary signOut={() => signOut(stores)}>
+                <StoresProvider value={stores}>
+                  <RootNavigator />
+                </StoresProvider>
+              </RootErrorBoundary>
+            )}
+          </BehindModals>
           <SpinnerLayer />
           <AlertHost />
           <ToastHost />

@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alerts } from '../app/alerts';
+import { useModalLayer } from '../app/modalLayer';
 import { t } from '../i18n';
 import { colors } from '../ui/theme';
 
 /** The one in-app alert host: a modal dialog for the alert at the head of the queue. */
 export const AlertHost = observer(function AlertHost() {
   const alert = alerts.current;
+  useModalLayer(alert !== undefined);
   if (!alert) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => alerts.tapOutside()}>

@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromScreenReaders } from '../ui/accessibility';
+
 /**
  * Wraps a screen so that, while it is not shown (a tab not selected, a stack
  * screen under the top one, a top tab beside the selected one), nothing in it
@@ -14,8 +16,7 @@ export function HiddenWhenBlurred({ children }: { children: ReactNode }) {
     <View
       style={[styles.fill, !focused && styles.unreachable]}
       collapsable={false}
-      aria-hidden={!focused}
-      importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+      {...hiddenFromScreenReaders(!focused)}
     >
       {children}
     </View>

@@ -98,7 +98,8 @@ describe('vehicle detail commands', () => {
     expect(overlayRequests.shown).toBe(false);
     expect(alerts.current?.message).toBe('Blocking successfully.');
 
-    // Once the answer is in, the next command goes out.
+    // Once the answer is in and its alert closed, the next command goes out.
+    act(() => closeAllAlerts());
     command.mockResolvedValue({});
     chooseCommand(RELEASE);
     await act(async () => undefined);
@@ -211,8 +212,9 @@ describe('vehicle detail answers that are no detail', () => {
       // Opening, and after the command's answer.
       expect(fetches).toHaveBeenCalledTimes(2);
       expect(pois).toHaveBeenCalledTimes(1);
-      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
       expect(alerts.current?.message).toBe('Blocking successfully.');
+      act(() => closeAllAlerts());
+      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     },
   );
 });

@@ -173,6 +173,7 @@ describe('the password', () => {
     await press('Save');
     expect(change.mock.calls).toEqual([['canary-Pw-7f3a9']]);
     expect(shownFixedAlert()).toEqual({ title, message, buttons: ['Tamam'] });
+    await pressAlertButton('Tamam');
     expect([first().props.value, second().props.value]).toEqual([
       'canary-Pw-7f3a9',
       'canary-Pw-7f3a9',

@@ -3,7 +3,7 @@
 // installs its rule for the back button once per run, after the navigation.
 import '@testing-library/react-native/dont-cleanup-after-each';
 
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { VehicleRecord } from '../../src/domain/vehicle';
@@ -144,6 +144,9 @@ describe('hardware back button', () => {
       selectTab(tab);
       await act(async () => open());
       expect(shownPath().at(-1)).toBe(opened);
+      // A hint shown on opening (the marking's) covers the tabs until its button closes it.
+      const hint = screen.queryByTestId('alert');
+      if (hint) fireEvent.press(within(hint).getAllByRole('button')[0]);
 
       selectTab(elsewhere);
       const shown = shownPath();

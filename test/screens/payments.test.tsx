@@ -209,6 +209,8 @@ describe('the cards sheet', () => {
     expect(screen.queryByTestId('sheet')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Kart ekle'));
+    // Under the open sheet the screen is out of the screen reader's reach, the sheet is not.
+    expect(screen.queryByLabelText('Kart ekle')).toBeNull();
     expect(sheetOffset()).toBe(600);
     act(() => jest.advanceTimersByTime(125));
     expect(sheetOffset()).toBeGreaterThan(0);
@@ -231,6 +233,7 @@ describe('the cards sheet', () => {
     expect(dragSheet(screen.getByTestId('sheet'), 320, 400)).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(screen.getByLabelText('Kart ekle')).toBeTruthy();
     expect(focusedRoute()).toBe('MyCards');
     expect(sent).not.toHaveBeenCalled();
   });

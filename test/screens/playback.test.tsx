@@ -9,6 +9,7 @@ import { RootNavigator } from '../../src/navigation/RootNavigator';
 import type { DetailParams } from '../../src/navigation/routes';
 import { VehicleService } from '../../src/services/VehicleService';
 import { createStores } from '../../src/stores/registry';
+import { closeAllAlerts } from '../support/alerts';
 import { chooseInCalendar } from '../support/calendar';
 import { renderWithProviders } from '../support/render';
 
@@ -172,6 +173,7 @@ describe('the playback day screen', () => {
     await calls[1].answer('<html>Server Error</html>');
     expect(alerts.current?.message).toBe(t('birHataMeydanaGeldi'));
     expect(overlayRequests.shown).toBe(false);
+    act(() => closeAllAlerts());
     expect(shownDate()).toHaveTextContent(TODAY);
     expect(screen.getByText('Gösterilen')).toBeTruthy();
   });

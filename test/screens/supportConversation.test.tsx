@@ -82,8 +82,9 @@ const bubbles = () => [
   ...screen.queryAllByTestId('support.message.staff'),
 ];
 /** The open picture sheet: the dialog named by its title (a container, so found by its id). */
+/** The open picture sheet, also while an alert above it hides it from screen readers. */
 function sheet() {
-  const panel = screen.queryByTestId('bottomSheet.panel');
+  const panel = screen.queryByTestId('bottomSheet.panel', { includeHiddenElements: true });
   if (panel)
     expect(panel.props).toMatchObject({
       role: 'dialog',
@@ -166,8 +167,11 @@ describe('the frame', () => {
       uri: 'https://files.test/p.jpg',
     });
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    // The conversation under the viewer is out of the screen reader's reach until it closes.
+    expect(screen.queryByRole('button', { name: 'Resim' })).toBeNull();
     await press('Close');
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Resim' })).toBeTruthy();
   });
 
   it('the back arrow returns to the ticket list', async () => {
@@ -285,6 +289,8 @@ describe('the picture sheet', () => {
     await renderConversation();
     pick.mockResolvedValueOnce({ kind: 'cancelled' });
     await openSheet();
+    // The screen under the sheet is out of the screen reader's reach; the sheet is not.
+    expect(screen.queryByLabelText('Send a Message')).toBeNull();
     await act(async () => fireEvent.press(inSheet().getByRole('button', { name: 'Select Photo' })));
     expect(inSheet().queryByTestId('support.sheet.picture')).toBeNull();
 
@@ -299,6 +305,7 @@ describe('the picture sheet', () => {
       fireEvent.press(inSheet().getByRole('button', { name: 'The Photo You Choose Close' })),
     );
     expect(sheet()).toBeNull();
+    expect(field()).toBeTruthy();
     await openSheet();
     expect(inSheet().queryByTestId('support.sheet.picture')).toBeNull();
   });
@@ -401,8 +408,8 @@ describe('the picture sheet', () => {
       expect(alerts.current?.title).toBe(alert);
       expect(overlayRequests.shown).toBe(false);
       expect(sheet()).toBeNull();
-      expect(field().props.value).toBe('taslak');
       while (alerts.current) await act(async () => alerts.press(alerts.current!.buttons[0]));
+      expect(field().props.value).toBe('taslak');
 
       await openSheet();
       expect(inSheet().queryByTestId('support.sheet.picture') !== null).toBe(keepsPicture);

@@ -18,7 +18,7 @@ import { MotoSettingsScreen } from '../../src/screens/vehicles/settings/MotoSett
 import { NotifySoundScreen } from '../../src/screens/vehicles/settings/NotifySoundScreen';
 import { VehicleService } from '../../src/services/VehicleService';
 import { createStores } from '../../src/stores/registry';
-import { closeAllAlerts } from '../support/alerts';
+import { closeAllAlerts, pressAlertButton } from '../support/alerts';
 import { held } from '../support/held';
 import { renderWithProviders } from '../support/render';
 
@@ -155,6 +155,7 @@ describe('the sound screen', () => {
         'Bilginiz güncellenirken bir hata meydana geldi. Lütfen daha sonra tekrar deneyiniz..',
       dismissable: false,
     });
+    await pressAlertButton('Tamam');
     expect(shownRoutes()).toEqual(['Cars', 'MotoSettings', 'NotifySound']);
     expect(screen.getByRole('switch', { name: 'Notification Sound 2' }).props.value).toBe(true);
     expect(save).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useRef, useState } from 'react';
 
 import { logout } from '../../app/session';
+import { useActionSheet } from '../../components/useActionSheet';
 import { config } from '../../config';
 import { type SocialLink, socialLinks } from '../../domain/socialLinks';
 import { currentLanguage, nextLanguageTag, t } from '../../i18n';

@@ -1,6 +1,6 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useMemo, useState } from 'react';
 
+import { useActionSheet } from '../../components/useActionSheet';
 import { type FilterOption, filterPlate, searchByPlate } from '../../domain/vehicleFilter';
 import { t } from '../../i18n';
 import type { VehicleStore } from '../../stores/VehicleStore';

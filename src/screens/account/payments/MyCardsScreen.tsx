@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 
 import { HeaderIcon } from '../../../components/Header';
 import { goBack, openByName } from '../../../navigation/navigation';
+import { hiddenFromScreenReaders } from '../../../ui/accessibility';
 import { colors, switchTrack } from '../../../ui/theme';
 import { AddCardForm } from './components/AddCardForm';
 import { BottomSheet } from './components/BottomSheet';
@@ -16,51 +17,61 @@ import { paymentColors, paymentTexts } from './texts';
 export function MyCardsScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [autoPayment, setAutoPayment] = useState(false);
+  // The sheet is a window of its own; the screen under it is hidden from screen readers.
   return (
-    <PaymentFrame
-      title={paymentTexts.myCardsTitle}
-      statusColor={paymentColors.cardStatus}
-      onBack={goBack}
-      right={
-        <HeaderIcon icon="add" label={paymentTexts.addCard} onPress={() => setSheetOpen(true)} />
-      }
-    >
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <FontAwesome name="credit-card" size={40} color={colors.brand} />
-          <View style={styles.cardText}>
-            <Text style={styles.bank}>{SAMPLE_CARD.bank}</Text>
-            <Text style={styles.number}>{SAMPLE_CARD.number}</Text>
-          </View>
-          {/* The delete icon has nothing to delete: the card is a sample. */}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={paymentTexts.deleteCard}
-            hitSlop={8}
-          >
-            <Ionicons name="trash-outline" size={24} color={paymentColors.negative} />
-          </Pressable>
-        </View>
-        <View style={styles.switchRow}>
-          <Text style={styles.switchLabel}>{paymentTexts.autoPaymentSet}</Text>
-          <Switch
-            accessibilityLabel={paymentTexts.autoPaymentSet}
-            value={autoPayment}
-            onValueChange={setAutoPayment}
-            trackColor={switchTrack}
-          />
-        </View>
-      </ScrollView>
+    <View style={styles.fill}>
+      <View style={styles.fill} collapsable={false} {...hiddenFromScreenReaders(sheetOpen)}>
+        <PaymentFrame
+          title={paymentTexts.myCardsTitle}
+          statusColor={paymentColors.cardStatus}
+          onBack={goBack}
+          right={
+            <HeaderIcon
+              icon="add"
+              label={paymentTexts.addCard}
+              onPress={() => setSheetOpen(true)}
+            />
+          }
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.card}>
+              <FontAwesome name="credit-card" size={40} color={colors.brand} />
+              <View style={styles.cardText}>
+                <Text style={styles.bank}>{SAMPLE_CARD.bank}</Text>
+                <Text style={styles.number}>{SAMPLE_CARD.number}</Text>
+              </View>
+              {/* The delete icon has nothing to delete: the card is a sample. */}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={paymentTexts.deleteCard}
+                hitSlop={8}
+              >
+                <Ionicons name="trash-outline" size={24} color={paymentColors.negative} />
+              </Pressable>
+            </View>
+            <View style={styles.switchRow}>
+              <Text style={styles.switchLabel}>{paymentTexts.autoPaymentSet}</Text>
+              <Switch
+                accessibilityLabel={paymentTexts.autoPaymentSet}
+                value={autoPayment}
+                onValueChange={setAutoPayment}
+                trackColor={switchTrack}
+              />
+            </View>
+          </ScrollView>
+        </PaymentFrame>
+      </View>
       <BottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <AddCardForm onSave={() => openByName('MyCards')} />
         </ScrollView>
       </BottomSheet>
-    </PaymentFrame>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { padding: 16 },
   card: {
     flexDirection: 'row',

@@ -19,6 +19,7 @@ import { bubbleContent } from '../../../domain/ticketMessages';
 import { t } from '../../../i18n';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { useStores } from '../../../stores/StoresContext';
+import { hiddenFromScreenReaders } from '../../../ui/accessibility';
 import { Composer } from './Composer';
 import { ComposerStore } from './ComposerStore';
 import { InfoBox } from './InfoBox';
@@ -58,26 +59,33 @@ export const SupportDetailScreen = observer(function SupportDetailScreen({ route
   return (
     <View style={styles.screen}>
       <SpinnerOverlay visible={composer.busy} />
-      <Header
-        title={t('yardimmerkezi')}
-        left={<HeaderBackArrow onPress={() => navigation.goBack()} />}
-      />
-      <KeyboardAvoidingView
+      {/* Under the picture sheet or the viewer, the screen is hidden from screen readers. */}
+      <View
         style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        collapsable={false}
+        {...hiddenFromScreenReaders(composer.sheetOpen || viewed !== null)}
       >
-        <InfoBox plate={aracId ?? ''} subject={konu ?? ''} />
-        <FlatList
-          style={styles.list}
-          data={HomeStore.conversationOf(messageId)}
-          renderItem={renderItem}
-          keyExtractor={(_item, index) => String(index)}
-          inverted
-          keyboardShouldPersistTaps="handled"
-          testID="support.conversation"
+        <Header
+          title={t('yardimmerkezi')}
+          left={<HeaderBackArrow onPress={() => navigation.goBack()} />}
         />
-        <Composer composer={composer} />
-      </KeyboardAvoidingView>
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <InfoBox plate={aracId ?? ''} subject={konu ?? ''} />
+          <FlatList
+            style={styles.list}
+            data={HomeStore.conversationOf(messageId)}
+            renderItem={renderItem}
+            keyExtractor={(_item, index) => String(index)}
+            inverted
+            keyboardShouldPersistTaps="handled"
+            testID="support.conversation"
+          />
+          <Composer composer={composer} />
+        </KeyboardAvoidingView>
+      </View>
       <PictureViewer uri={viewed ?? ''} visible={viewed !== null} onClose={() => setViewed(null)} />
       <PictureSheet composer={composer} />
     </View>

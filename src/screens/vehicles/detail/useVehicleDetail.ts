@@ -1,8 +1,8 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { showAlert, showWarning } from '../../../app/alerts';
 import { guardPress } from '../../../app/pressGuard';
+import { useActionSheet } from '../../../components/useActionSheet';
 import { alarmDataOf } from '../../../domain/alarmSettings';
 import {
   directionsLink,
