@@ -31,6 +31,13 @@ const iconBarrel = {
   message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons'.",
 };
 
+// The app's icons come from src/ui/icons.tsx, which hides the glyphs from
+// screen readers; only that file reaches the sets themselves.
+const iconSets = {
+  group: ['@expo/vector-icons/*'],
+  message: 'Use the icons in src/ui/icons.tsx, hidden from screen readers.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -63,7 +70,7 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [iconSets] }] },
   },
   // A later block's options replace this rule's earlier ones, so the barrel is named again.
   {
@@ -80,9 +87,14 @@ export default tseslint.config(
             })),
             iconBarrel,
           ],
+          patterns: [iconSets],
         },
       ],
     },
+  },
+  {
+    files: ['src/ui/icons.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
