@@ -38,6 +38,13 @@ const actionSheetHook = {
   message: "Use useActionSheet from 'src/components/useActionSheet'.",
 };
 
+// The app's icons come from src/ui/icons.tsx, which hides the glyphs from
+// screen readers; only that file reaches the sets themselves.
+const iconSets = {
+  group: ['@expo/vector-icons/*'],
+  message: 'Use the icons in src/ui/icons.tsx, hidden from screen readers.',
+};
+
 const adapted = [
   ...platformOnly.map((name) => ({ name, message: 'Use the adapter in src/platform/.' })),
   iconBarrel,
@@ -75,19 +82,26 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel], patterns: [iconSets] }] },
   },
   // A later block's options replace this rule's earlier ones, so each block names all its paths.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...adapted, actionSheetHook] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...adapted, actionSheetHook], patterns: [iconSets] },
+      ],
     },
   },
   {
     files: ['src/components/useActionSheet.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: adapted }] },
+    rules: { 'no-restricted-imports': ['error', { paths: adapted, patterns: [iconSets] }] },
+  },
+  {
+    files: ['src/ui/icons.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...adapted, actionSheetHook] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

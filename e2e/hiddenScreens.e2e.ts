@@ -78,7 +78,9 @@ test('in the notifications tab only the shown page can be read', async ({ page }
   const list = await logInAndReadList(page, credentialsOf(DEMO));
   await expect(card(page, list[0].device.imei)).toBeVisible();
   await tab(page, 'Bildirim').click();
-  await expect(page.getByRole('search', { name: 'Bildirim Ara ...' })).toBeVisible();
+  await expect(
+    page.getByRole('search').getByRole('textbox', { name: 'Bildirim Ara ...' }),
+  ).toBeVisible();
 
   const names = await readableNames(page);
   expect(names).toContain('Bildirim Ara ...');

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import { openByName } from '../navigation/navigation';
+import { Ionicons } from '../ui/icons';
 import { RFPercentage } from '../ui/responsive';
 import { colors } from '../ui/theme';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import {
   Animated,
@@ -14,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
+import { Ionicons } from '../ui/icons';
 import { colors } from '../ui/theme';
 import { pinchScale, touchDistance } from './pinch';
 

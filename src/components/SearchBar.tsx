@@ -1,9 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Ionicons } from '../ui/icons';
 import { colors } from '../ui/theme';
 
-/** The list screens' search box: a centred one-line field and a magnifier that does nothing. */
+/**
+ * The list screens' search box: a centred one-line field and a magnifier that
+ * does nothing. The box is the search landmark; the field inside is a plain
+ * text field named by its placeholder. A screen holds one search, so the
+ * landmark needs no name of its own.
+ */
 export function SearchBar({
   value,
   onChangeText,
@@ -16,7 +21,7 @@ export function SearchBar({
   testID?: string;
 }) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} accessibilityRole="search">
       <TextInput
         testID={testID}
         style={styles.input}
@@ -24,7 +29,6 @@ export function SearchBar({
         onChangeText={onChangeText}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
-        accessibilityRole="search"
         placeholderTextColor={colors.muted}
         autoCapitalize="none"
         autoCorrect={false}

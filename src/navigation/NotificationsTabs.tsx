@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { type ComponentProps, type ComponentType, type ReactNode, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -8,6 +7,7 @@ import { t } from '../i18n';
 import { AnnouncementsScreen } from '../screens/notifications/AnnouncementsScreen';
 import { NotificationsScreen } from '../screens/notifications/NotificationsScreen';
 import { StolenListScreen } from '../screens/notifications/StolenListScreen';
+import { MaterialCommunityIcons } from '../ui/icons';
 import { colors } from '../ui/theme';
 import { HiddenWhenBlurred } from './hideBlurred';
 import type { TopTabKey } from './routes';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
 import { type ComponentProps, type ComponentType, useEffect, useMemo, useState } from 'react';
@@ -6,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
+import { FontAwesome } from '../ui/icons';
 import { RFPercentage } from '../ui/responsive';
 import { colors } from '../ui/theme';
 import { freezeBlurredTab } from './freezeBlurred';

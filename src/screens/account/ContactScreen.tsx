@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrandLogo } from '../../components/BrandLogo';
@@ -6,6 +5,7 @@ import { Header, HeaderBackArrow } from '../../components/Header';
 import { config } from '../../config';
 import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
+import { Ionicons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { formColors } from './components/FormParts';
 import { offerSupportCall } from './contactCall';

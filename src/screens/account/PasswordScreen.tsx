@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
 import { type CatalogueKey, t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
+import { Ionicons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { FormField, formStyles, SaveButton } from './components/FormParts';
 import { usePasswordForm } from './usePasswordForm';

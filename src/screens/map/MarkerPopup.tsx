@@ -1,6 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +9,7 @@ import { distanceText, speedText } from '../../domain/units';
 import { listStatus } from '../../domain/vehicle';
 import { t } from '../../i18n';
 import { useStores } from '../../stores/StoresContext';
+import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { PlatePicture } from '../../ui/PlatePicture';
 import { colors } from '../../ui/theme';
 import { detailOpener } from '../vehicles/openVehicleDetail';

@@ -10,6 +10,7 @@ import { useHardwareBack } from '../../navigation/backButton';
 import { openTab } from '../../navigation/navigation';
 import type { VehiclesStackParamList } from '../../navigation/routes';
 import { SafeHtml } from '../../platform/html';
+import { SectionHeading } from '../../ui/Heading';
 import { colors } from '../../ui/theme';
 
 const MARGIN = 12;
@@ -41,9 +42,7 @@ export function AnnouncementDetailScreen({
           />
         ) : null}
         <View style={styles.body}>
-          <Text style={styles.title} accessibilityRole="header">
-            {baslik}
-          </Text>
+          <SectionHeading style={styles.title}>{baslik}</SectionHeading>
           <Text style={styles.date}>{listTimeText(tarih)}</Text>
           <SafeHtml
             html={detay}

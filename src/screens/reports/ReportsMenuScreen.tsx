@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header, SupportCentreIcon } from '../../components/Header';
 import { type CatalogueKey, t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
 import type { ReportsStackParamList } from '../../navigation/routes';
+import { SectionHeading } from '../../ui/Heading';
+import { Ionicons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 
 const SECTIONS: {
@@ -31,9 +32,7 @@ export function ReportsMenuScreen() {
       <ScrollView>
         {SECTIONS.map((section) => (
           <View key={section.heading}>
-            <Text style={styles.heading} accessibilityRole="header">
-              {t(section.heading)}
-            </Text>
+            <SectionHeading style={styles.heading}>{t(section.heading)}</SectionHeading>
             {section.entries.map((entry) => (
               <Pressable
                 key={entry.key}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import {
   Keyboard,
@@ -23,6 +22,7 @@ import { currentLanguage, t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
 import { linksPlatform } from '../../platform/links';
 import { useStores } from '../../stores/StoresContext';
+import { Ionicons } from '../../ui/icons';
 import { colors, switchTrack } from '../../ui/theme';
 import { ConsentBox } from './components/ConsentBox';
 import { useLogin } from './useLogin';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
 import { watchShownScreen } from '../../navigation/shownScreen';
 import { SessionService } from '../../services/SessionService';
+import { Ionicons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 
 /** Asks the web panel to send a new password; shows the panel's answer as it comes. */

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Background } from '../../components/Background';
 import { Header, HeaderBackArrow } from '../../components/Header';
 import { openByName } from '../../navigation/navigation';
 import { Pager } from '../../platform/pager';
+import { FontAwesome } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 
 /**

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
@@ -6,6 +5,7 @@ import { isAnswerOpen } from '../../domain/faq';
 import type { FaqEntry } from '../../domain/support';
 import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
+import { Ionicons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { GreetingBand } from './components/GreetingBand';
 import { supportColors } from './components/supportLook';

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
 import { SupportBanner } from '../../components/supportPictures';
 import { type CatalogueKey, t } from '../../i18n';
 import { goBack, openByName } from '../../navigation/navigation';
+import { Ionicons } from '../../ui/icons';
 import { GreetingBand } from './components/GreetingBand';
 import { supportColors } from './components/supportLook';
 

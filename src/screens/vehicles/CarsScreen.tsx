@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { t } from '../../i18n';
 import { swallowBackButtonFromNowOn } from '../../navigation/backButton';
 import { crashPlatform } from '../../platform/crash';
 import { useStores } from '../../stores/StoresContext';
+import { FontAwesome } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { CARD_HEIGHT, VehicleCard } from './components/VehicleCard';
 import { useVehicleList } from './useVehicleList';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { t } from '../../../i18n';
+import { Ionicons } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 
 export const formColors = {

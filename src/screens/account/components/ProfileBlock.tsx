@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../i18n';
+import { Ionicons } from '../../../ui/icons';
 import { RFPercentage } from '../../../ui/responsive';
 import { colors } from '../../../ui/theme';
 

@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { SectionHeading } from '../../../ui/Heading';
+import { Ionicons } from '../../../ui/icons';
 import { RFPercentage } from '../../../ui/responsive';
 import { colors, switchTrack } from '../../../ui/theme';
 
@@ -9,9 +10,7 @@ import { colors, switchTrack } from '../../../ui/theme';
 export function SectionTitle({ text, aside }: { text: string; aside?: string }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionText} accessibilityRole="header">
-        {text}
-      </Text>
+      <SectionHeading style={styles.sectionText}>{text}</SectionHeading>
       {aside ? <Text style={styles.aside}>{aside}</Text> : null}
     </View>
   );

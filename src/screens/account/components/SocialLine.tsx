@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SocialLink, SocialService } from '../../../domain/socialLinks';
+import { FontAwesome } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 
 const ICONS: Record<SocialService, ComponentProps<typeof FontAwesome>['name']> = {

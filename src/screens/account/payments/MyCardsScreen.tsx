@@ -1,11 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { HeaderIcon } from '../../../components/Header';
 import { goBack, openByName } from '../../../navigation/navigation';
 import { hiddenFromScreenReaders } from '../../../ui/accessibility';
+import { FontAwesome, Ionicons } from '../../../ui/icons';
 import { colors, switchTrack } from '../../../ui/theme';
 import { AddCardForm } from './components/AddCardForm';
 import { BottomSheet } from './components/BottomSheet';

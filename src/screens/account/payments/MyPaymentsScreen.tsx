@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { pickerText } from '../../../domain/dates';
 import { goBack } from '../../../navigation/navigation';
 import { DateField } from '../../../platform/datePicker';
+import { Ionicons } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 import { PaymentFrame } from './components/PaymentFrame';
 import { PaymentPicture } from './components/PaymentPicture';

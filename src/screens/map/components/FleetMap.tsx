@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import type { Coordinate } from '../../../domain/playback';
 import { t } from '../../../i18n';
 import { type MapHandle, MapView } from '../../../platform/map';
 import { useStores } from '../../../stores/StoresContext';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 import { MarkerPopup } from '../MarkerPopup';
 import { FleetVehicleMarker } from './FleetVehicleMarker';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '../../../components/EmptyView';
+import { MaterialCommunityIcons } from '../../../ui/icons';
 
 export type PictureName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,6 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -29,6 +26,7 @@ import { onOffLook, type StatusLook } from '../../../domain/statusLook';
 import { distanceText, speedText } from '../../../domain/units';
 import type { NumberLike } from '../../../domain/vehicle';
 import { t } from '../../../i18n';
+import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../../ui/icons';
 import { PlatePicture } from '../../../ui/PlatePicture';
 import { colors } from '../../../ui/theme';
 import type { NestedListEvents } from '../frame/ReportFrame';

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -22,6 +20,7 @@ import { DateField } from '../../../platform/datePicker';
 import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { scrollFling } from '../../../platform/scrollFling';
 import type { FlingProps } from '../../../platform/scrollFling/types';
+import { FontAwesome, MaterialCommunityIcons } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 import { ReportFrameStore, type ReportVariant } from './ReportFrameStore';
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '../../../i18n';
+import { Ionicons } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 import type { ComposerStore } from './ComposerStore';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
 import { t } from '../../../i18n';
+import { Ionicons } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 import type { ComposerStore } from './ComposerStore';
 

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +9,7 @@ import { distanceText, percentText, speedText, voltageText } from '../../../doma
 import { listStatus, type VehicleRecord } from '../../../domain/vehicle';
 import { t } from '../../../i18n';
 import type { VehicleStore } from '../../../stores/VehicleStore';
+import { FontAwesome, MaterialCommunityIcons } from '../../../ui/icons';
 import { PlatePicture } from '../../../ui/PlatePicture';
 import { colors } from '../../../ui/theme';
 

@@ -1,6 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +13,7 @@ import { t } from '../../../i18n';
 import { useHardwareBack } from '../../../navigation/backButton';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { useStores } from '../../../stores/StoresContext';
+import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 import { CommandButton, detailStyles, Pair, ValueBox } from './components/DetailBoxes';
 import { DetailMap } from './components/DetailMap';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
@@ -14,6 +13,7 @@ import { goBack } from '../../../navigation/navigation';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { type MapHandle, MapMarker, MapPolyline, MapView } from '../../../platform/map';
 import { useStores } from '../../../stores/StoresContext';
+import { Ionicons } from '../../../ui/icons';
 import { colors, switchTrack } from '../../../ui/theme';
 import { Player, SPEEDS } from './Player';
 

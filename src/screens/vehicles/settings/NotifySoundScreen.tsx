@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -11,6 +10,7 @@ import { useHardwareBack } from '../../../navigation/backButton';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { toastPlatform } from '../../../platform/toast';
 import { useStores } from '../../../stores/StoresContext';
+import { Ionicons } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 import {
   LabelledSwitch,

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ComponentProps, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import {
   onlyDigits,
   type PartState,
 } from '../../../../domain/paymentCard';
+import { FontAwesome } from '../../../../ui/icons';
 import { paymentColors, paymentTexts } from '../texts';
 import { NO_AUTOFILL } from './noAutofill';
 

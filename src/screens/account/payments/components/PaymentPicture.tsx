@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../../../ui/icons';
 import { colors } from '../../../../ui/theme';
 
 const ICONS = { payment: 'money', card: 'credit-card' } as const;

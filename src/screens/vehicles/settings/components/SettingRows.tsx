@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { SectionHeading } from '../../../../ui/Heading';
+import { Ionicons } from '../../../../ui/icons';
 import { colors, switchTrack } from '../../../../ui/theme';
 
 export const settingColors = {
@@ -15,9 +16,7 @@ export const settingColors = {
 export function SectionTitle({ text }: { text: string }) {
   return (
     <View style={styles.band}>
-      <Text style={styles.bandText} accessibilityRole="header">
-        {text}
-      </Text>
+      <SectionHeading style={styles.bandText}>{text}</SectionHeading>
     </View>
   );
 }

@@ -1,0 +1,35 @@
+import BaseFontAwesome from '@expo/vector-icons/FontAwesome';
+import BaseIonicons from '@expo/vector-icons/Ionicons';
+import BaseMaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ComponentProps } from 'react';
+
+/**
+ * An icon-font glyph is a private-use character: read out, it is noise. An
+ * icon beside a text or inside a named control is hidden from screen readers
+ * on Android (`importantForAccessibility`), iOS (`accessibilityElementsHidden`)
+ * and the web (`aria-hidden`). An icon that stands for something on its own
+ * carries an `accessibilityLabel` and is read as a picture of that name (on the
+ * web a role img, whose glyph is then left out).
+ */
+export const hiddenFromReaders = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no',
+  accessibilityElementsHidden: true,
+} as const;
+
+const namedPicture = { accessibilityRole: 'image' } as const;
+
+const readerProps = (label: string | undefined) => (label ? namedPicture : hiddenFromReaders);
+
+/** The icon sets the app draws from, each hidden from screen readers. */
+export function Ionicons(props: ComponentProps<typeof BaseIonicons>) {
+  return <BaseIonicons {...readerProps(props.accessibilityLabel)} {...props} />;
+}
+
+export function FontAwesome(props: ComponentProps<typeof BaseFontAwesome>) {
+  return <BaseFontAwesome {...readerProps(props.accessibilityLabel)} {...props} />;
+}
+
+export function MaterialCommunityIcons(props: ComponentProps<typeof BaseMaterialCommunityIcons>) {
+  return <BaseMaterialCommunityIcons {...readerProps(props.accessibilityLabel)} {...props} />;
+}
