@@ -7,8 +7,9 @@ export const colors = {
   black: '#000000',
   text: '#1c1c1e',
   muted: '#6b6b70',
-  /** The text under an empty list's picture. */
+  /** The text under an empty list's picture, and the picture itself. */
   emptyText: '#333333',
+  emptyPicture: '#c9c9cf',
   searchBox: '#e9e9ec',
   /** A switch's track while it is off: grey enough to stand out on a white row. */
   switchOff: '#8e8e93',

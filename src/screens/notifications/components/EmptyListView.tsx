@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '../../../components/EmptyView';
 import { MaterialCommunityIcons } from '../../../ui/icons';
+import { colors } from '../../../ui/theme';
 
 export type PictureName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -24,7 +25,7 @@ export function EmptyListView({
     <EmptyView
       picture={
         <View style={styles.picture} accessible role="img" accessibilityLabel={text}>
-          <MaterialCommunityIcons name={picture} size={260} color="#c9c9cf" />
+          <MaterialCommunityIcons name={picture} size={260} color={colors.emptyPicture} />
         </View>
       }
       text={text}

@@ -1,15 +1,7 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  KeyboardAvoidingView,
-  type ListRenderItem,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../../components/Header';
 import { PictureViewer } from '../../../components/PictureViewer';
@@ -69,10 +61,7 @@ export const SupportDetailScreen = observer(function SupportDetailScreen({ route
           title={t('yardimmerkezi')}
           left={<HeaderBackArrow onPress={() => navigation.goBack()} />}
         />
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <View style={styles.screen}>
           <InfoBox plate={aracId ?? ''} subject={konu ?? ''} />
           <FlatList
             style={styles.list}
@@ -84,7 +73,7 @@ export const SupportDetailScreen = observer(function SupportDetailScreen({ route
             testID="support.conversation"
           />
           <Composer composer={composer} />
-        </KeyboardAvoidingView>
+        </View>
       </View>
       <PictureViewer uri={viewed ?? ''} visible={viewed !== null} onClose={() => setViewed(null)} />
       <PictureSheet composer={composer} />
