@@ -126,7 +126,7 @@ export default tseslint.config(
   // composing the app anything; tests may import anything.
   {
     files: ['src/**/*.{ts,tsx,js}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/app/App.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/session/App.tsx'],
     plugins: { layers },
     rules: { 'layers/order': 'error' },
   },

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import App from './src/session/App';
 
 // Registers the root as "main", the component name that Expo's Android
 // activity (MainActivity's getMainComponentName) and its web entry start; the

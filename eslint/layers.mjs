@@ -8,7 +8,7 @@ import path from 'node:path';
 export const LEVELS = [
   ['screens'],
   ['components'],
-  ['navigation', 'app'],
+  ['navigation', 'session'],
   ['stores'],
   ['services'],
   ['domain', 'platform', 'ui'],
@@ -17,11 +17,11 @@ export const LEVELS = [
 
 /**
  * The one direction each pair on a level takes: navigation may run the
- * session flows (src/app), the flows never open a route; the platform seams
+ * session flows (src/session), the flows never open a route; the platform seams
  * and the kit use the pure rules, the seams also the kit's tokens.
  */
 export const SAME_LEVEL = {
-  navigation: ['app'],
+  navigation: ['session'],
   platform: ['domain', 'ui'],
   ui: ['domain'],
 };

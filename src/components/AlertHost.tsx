@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alerts } from '../app/alerts';
-import { useModalLayer } from '../app/modalLayer';
 import { t } from '../i18n';
+import { alerts } from '../session/alerts';
+import { useModalLayer } from '../session/modalLayer';
 import { colors } from '../ui/theme';
 
 /** The one in-app alert host: a modal dialog for the alert at the head of the queue. */

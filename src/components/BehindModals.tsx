@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { modalLayer } from '../app/modalLayer';
+import { modalLayer } from '../session/modalLayer';
 import { hiddenFromScreenReaders } from '../ui/accessibility';
 
 /**

@@ -1,7 +1,7 @@
 import { autorun, reaction } from 'mobx';
 
-import { applyRefreshCoord } from '../app/liveUpdate';
 import type { VehicleRecord } from '../domain/vehicle';
+import { applyRefreshCoord } from '../session/liveUpdate';
 import { MapStore } from './MapStore';
 import { VehicleStore } from './VehicleStore';
 

@@ -48,7 +48,7 @@ const table: [string, string, string | null][] = [
     '../../components/Header',
     'src/platform may not import src/components',
   ],
-  ['src/stores/wrong.ts', '../app/alerts', 'src/stores may not import src/app'],
+  ['src/stores/wrong.ts', '../session/alerts', 'src/stores may not import src/session'],
   [
     'src/components/wrong.tsx',
     '../screens/map/MapScreen',
@@ -61,7 +61,7 @@ const table: [string, string, string | null][] = [
   ],
   ['src/config.ts', './i18n', 'src/config may not import src/i18n'],
   // One way only on a level.
-  ['src/app/wrong.ts', '../navigation/navigation', 'src/app may not import src/navigation'],
+  ['src/session/wrong.ts', '../navigation/navigation', 'src/session may not import src/navigation'],
   ['src/domain/wrong.ts', '../ui/theme', 'src/domain may not import src/ui'],
   ['src/ui/wrong.ts', '../platform/locale', 'src/ui may not import src/platform'],
   // The stacks register screens, never a screen's parts.
@@ -72,15 +72,15 @@ const table: [string, string, string | null][] = [
   ],
   // Along the order.
   ['src/screens/map/right.tsx', '../../stores/registry', null],
-  ['src/components/right.tsx', '../app/alerts', null],
-  ['src/navigation/right.ts', '../app/session', null],
+  ['src/components/right.tsx', '../session/alerts', null],
+  ['src/navigation/right.ts', '../session/session', null],
   ['src/platform/datePicker/right.tsx', '../../ui/theme', null],
   ['src/ui/right.ts', '../domain/responsive', null],
   ['src/services/right.ts', '../domain/support', null],
   ['src/domain/right.ts', '../i18n', null],
   ['src/domain/right.ts', './shape', null],
   ['src/navigation/MapStack.tsx', '../screens/map/MapScreen', null],
-  ['src/app/App.tsx', '../screens/map/MapScreen', null],
+  ['src/session/App.tsx', '../screens/map/MapScreen', null],
   // Tests may import anything.
   ['src/domain/right.test.ts', '../stores/registry', null],
 ];

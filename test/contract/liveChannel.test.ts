@@ -1,6 +1,6 @@
-import { LiveChannel } from '../../src/app/liveChannel';
 import type { VehicleRecord } from '../../src/domain/vehicle';
 import { storage } from '../../src/services/storage';
+import { LiveChannel } from '../../src/session/liveChannel';
 import { VehicleStore } from '../../src/stores/VehicleStore';
 import { until } from '../support/waits';
 import { withDemoServer } from './demoServer';

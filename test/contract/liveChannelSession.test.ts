@@ -1,5 +1,5 @@
-import { LiveChannel } from '../../src/app/liveChannel';
 import { storage } from '../../src/services/storage';
+import { LiveChannel } from '../../src/session/liveChannel';
 import { VehicleStore } from '../../src/stores/VehicleStore';
 import { until } from '../support/waits';
 import { withDemoServer } from './demoServer';

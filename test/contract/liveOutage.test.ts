@@ -1,7 +1,7 @@
-import { _emitter } from '../../src/app/emitter';
-import { LiveChannel } from '../../src/app/liveChannel';
-import { manualLogin, reloadVehicles, signOut } from '../../src/app/session';
 import { storage } from '../../src/services/storage';
+import { _emitter } from '../../src/session/emitter';
+import { LiveChannel } from '../../src/session/liveChannel';
+import { manualLogin, reloadVehicles, signOut } from '../../src/session/session';
 import { createStores, type Stores } from '../../src/stores/registry';
 import { until } from '../support/waits';
 import { DEMO, withDemoServer } from './demoServer';

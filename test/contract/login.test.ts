@@ -1,7 +1,7 @@
-import { _emitter } from '../../src/app/emitter';
-import { automaticLogin, manualLogin, rememberedForm, signOut } from '../../src/app/session';
 import { listStatus, VehicleStatus } from '../../src/domain/vehicle';
 import { storage } from '../../src/services/storage';
+import { _emitter } from '../../src/session/emitter';
+import { automaticLogin, manualLogin, rememberedForm, signOut } from '../../src/session/session';
 import { createStores, type Stores } from '../../src/stores/registry';
 import { notJsonError, statusError } from '../support/httpErrors';
 import { DEMO, onlyRequest, partsOf, signIn, withDemoServer } from './demoServer';

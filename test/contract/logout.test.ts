@@ -1,7 +1,7 @@
-import { _emitter } from '../../src/app/emitter';
-import { LiveChannel } from '../../src/app/liveChannel';
-import { logout, manualLogin } from '../../src/app/session';
 import { type PersistedKey, storage } from '../../src/services/storage';
+import { _emitter } from '../../src/session/emitter';
+import { LiveChannel } from '../../src/session/liveChannel';
+import { logout, manualLogin } from '../../src/session/session';
 import { createStores, type Stores } from '../../src/stores/registry';
 import { fakeTimeoutsOnly, until } from '../support/waits';
 import { DEMO, withDemoServer } from './demoServer';

@@ -1,12 +1,12 @@
 import { when } from 'mobx';
 
 import type { Fault } from '../../devserver/src/faults';
-import { alerts } from '../../src/app/alerts';
 import { collectionValues, isObject } from '../../src/domain/shape';
 import { vehicleRecordsOf } from '../../src/domain/vehicle';
 import { t } from '../../src/i18n';
 import { AnimationDayStore } from '../../src/screens/vehicles/playback/AnimationDayStore';
 import { VehicleService } from '../../src/services/VehicleService';
+import { alerts } from '../../src/session/alerts';
 import { signIn, withDemoServer } from './demoServer';
 
 const demo = withDemoServer();

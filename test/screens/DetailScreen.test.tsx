@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Text } from 'react-native';
 
-import { alerts } from '../../src/app/alerts';
 import { overlayRequests } from '../../src/components/SpinnerOverlay';
 import type { VehicleDetail, VehicleRecord } from '../../src/domain/vehicle';
 import { navigationRef } from '../../src/navigation/navigation';
@@ -11,6 +10,7 @@ import type { DetailParams, VehiclesStackParamList } from '../../src/navigation/
 import { DetailScreen } from '../../src/screens/vehicles/detail/DetailScreen';
 import { PoiService } from '../../src/services/PoiService';
 import { type AlarmsContentAnswer, VehicleService } from '../../src/services/VehicleService';
+import { alerts } from '../../src/session/alerts';
 import { createStores } from '../../src/stores/registry';
 import { closeAllAlerts } from '../support/alerts';
 import { held } from '../support/held';

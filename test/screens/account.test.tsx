@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alerts } from '../../src/app/alerts';
 import { config } from '../../src/config';
 import type { AccountRecord } from '../../src/domain/account';
 import { linksPlatform } from '../../src/platform/links';
@@ -9,6 +8,7 @@ import { ContactScreen } from '../../src/screens/account/ContactScreen';
 import { PasswordScreen } from '../../src/screens/account/PasswordScreen';
 import { ProfileScreen } from '../../src/screens/account/ProfileScreen';
 import { UserService } from '../../src/services/UserService';
+import { alerts } from '../../src/session/alerts';
 import { createStores } from '../../src/stores/registry';
 import { closeAllAlerts, pressAlertButton, shownFixedAlert } from '../support/alerts';
 import { held } from '../support/held';

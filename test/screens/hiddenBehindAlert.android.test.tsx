@@ -3,8 +3,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { alerts, showWarning } from '../../src/app/alerts';
 import { t } from '../../src/i18n';
+import { alerts, showWarning } from '../../src/session/alerts';
 import { closeAllAlerts } from '../support/alerts';
 import { renderWithProviders } from '../support/render';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logout } from '../../src/app/session';
 import { t } from '../../src/i18n';
 import { LoginScreen } from '../../src/screens/session/LoginScreen';
+import { logout } from '../../src/session/session';
 import { renderWithProviders } from '../support/render';
 
 afterEach(() => jest.useRealTimers());

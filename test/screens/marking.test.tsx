@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { alerts } from '../../src/app/alerts';
 import { navigationRef, openByName } from '../../src/navigation/navigation';
 import type { MapStackParamList } from '../../src/navigation/routes';
 import { useMarking } from '../../src/screens/map/marking/useMarking';
 import { PoiService } from '../../src/services/PoiService';
+import { alerts } from '../../src/session/alerts';
 import { closeAllAlerts } from '../support/alerts';
 import { renderWithProviders } from '../support/render';
 

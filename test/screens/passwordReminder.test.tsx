@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { alerts } from '../../src/app/alerts';
 import { navigationRef } from '../../src/navigation/navigation';
 import type { RootStackParamList } from '../../src/navigation/routes';
 import { PasswordReminderScreen } from '../../src/screens/session/PasswordReminderScreen';
 import { SessionService } from '../../src/services/SessionService';
+import { alerts } from '../../src/session/alerts';
 import { closeAllAlerts } from '../support/alerts';
 import { held } from '../support/held';
 import { renderWithProviders } from '../support/render';

@@ -2,12 +2,12 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { alerts } from '../../src/app/alerts';
 import { t } from '../../src/i18n';
 import { navigationRef, openByName } from '../../src/navigation/navigation';
 import { RootNavigator } from '../../src/navigation/RootNavigator';
 import { paymentColors } from '../../src/screens/account/payments/texts';
 import * as http from '../../src/services/http';
+import { alerts } from '../../src/session/alerts';
 import { closeAllAlerts } from '../support/alerts';
 import { chooseInCalendar } from '../support/calendar';
 import { renderWithProviders } from '../support/render';

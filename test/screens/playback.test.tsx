@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { alerts } from '../../src/app/alerts';
 import { overlayRequests } from '../../src/components/SpinnerOverlay';
 import type { VehicleRecord } from '../../src/domain/vehicle';
 import { t } from '../../src/i18n';
@@ -8,6 +7,7 @@ import { openByName } from '../../src/navigation/navigation';
 import { RootNavigator } from '../../src/navigation/RootNavigator';
 import type { DetailParams } from '../../src/navigation/routes';
 import { VehicleService } from '../../src/services/VehicleService';
+import { alerts } from '../../src/session/alerts';
 import { createStores } from '../../src/stores/registry';
 import { closeAllAlerts } from '../support/alerts';
 import { chooseInCalendar } from '../support/calendar';

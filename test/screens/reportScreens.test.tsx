@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { alerts } from '../../src/app/alerts';
 import { InstantReportsScreen } from '../../src/screens/reports/InstantReportsScreen';
 import {
   BlokajReportsScreen,
@@ -15,6 +14,7 @@ import {
 } from '../../src/screens/reports/ReportScreens';
 import { ReportService } from '../../src/services/ReportService';
 import { type VehicleListAnswer, VehicleService } from '../../src/services/VehicleService';
+import { alerts } from '../../src/session/alerts';
 import { closeAllAlerts } from '../support/alerts';
 import { renderWithProviders } from '../support/render';
 

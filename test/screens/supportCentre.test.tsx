@@ -4,7 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { alerts } from '../../src/app/alerts';
 import { overlayRequests } from '../../src/components/SpinnerOverlay';
 import { alarmDataOf } from '../../src/domain/alarmSettings';
 import type { VehicleRecord } from '../../src/domain/vehicle';
@@ -18,6 +17,7 @@ import { SupportListScreen } from '../../src/screens/support/SupportListScreen';
 import { SupportMenuScreen } from '../../src/screens/support/SupportMenuScreen';
 import { SupportService } from '../../src/services/SupportService';
 import { VehicleService } from '../../src/services/VehicleService';
+import { alerts } from '../../src/session/alerts';
 import { createStores, type Stores } from '../../src/stores/registry';
 import { closeAllAlerts, pressAlertButton, shownAlert, shownFixedAlert } from '../support/alerts';
 import { held } from '../support/held';

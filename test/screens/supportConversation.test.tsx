@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { alerts } from '../../src/app/alerts';
 import { overlayRequests } from '../../src/components/SpinnerOverlay';
 import type { PictureAttachment } from '../../src/domain/pictureAttachment';
 import type { TicketMessage } from '../../src/domain/support';
@@ -12,6 +11,7 @@ import { imagePickerPlatform } from '../../src/platform/imagePicker';
 import { soundPlatform } from '../../src/platform/sound';
 import { SupportDetailScreen } from '../../src/screens/support/conversation/SupportDetailScreen';
 import { SupportService } from '../../src/services/SupportService';
+import { alerts } from '../../src/session/alerts';
 import { createStores } from '../../src/stores/registry';
 import { closeAllAlerts, pressAlertButton } from '../support/alerts';
 import { held } from '../support/held';

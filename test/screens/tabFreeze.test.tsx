@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { applyRefreshCoord } from '../../src/app/liveUpdate';
-import { renderCounters } from '../../src/app/renderCounters';
 import type { VehicleRecord } from '../../src/domain/vehicle';
 import { t } from '../../src/i18n';
 import { navigationRef, openByName } from '../../src/navigation/navigation';
 import { RootNavigator } from '../../src/navigation/RootNavigator';
 import { cameraCalls } from '../../src/platform/map/reactNativeMaps.double';
+import { applyRefreshCoord } from '../../src/session/liveUpdate';
+import { renderCounters } from '../../src/session/renderCounters';
 import { createStores } from '../../src/stores/registry';
 import { renderWithProviders } from '../support/render';
 

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { alerts } from '../../src/app/alerts';
 import { overlayRequests } from '../../src/components/SpinnerOverlay';
 import type { VehicleRecord } from '../../src/domain/vehicle';
 import { navigationRef } from '../../src/navigation/navigation';
@@ -17,6 +16,7 @@ import { AddMotoScreen } from '../../src/screens/vehicles/settings/AddMotoScreen
 import { MotoSettingsScreen } from '../../src/screens/vehicles/settings/MotoSettingsScreen';
 import { NotifySoundScreen } from '../../src/screens/vehicles/settings/NotifySoundScreen';
 import { VehicleService } from '../../src/services/VehicleService';
+import { alerts } from '../../src/session/alerts';
 import { createStores } from '../../src/stores/registry';
 import { closeAllAlerts, pressAlertButton } from '../support/alerts';
 import { held } from '../support/held';

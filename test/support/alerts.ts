@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { alerts } from '../../src/app/alerts';
+import { alerts } from '../../src/session/alerts';
 
 /** The shown alert as a person reads it: its title, message and button texts. */
 export const shownAlert = () =>

@@ -1,4 +1,4 @@
-import { alertUntilClosed } from '../../app/alerts';
+import { alertUntilClosed } from '../../session/alerts';
 
 /** The fixed Turkish texts of the profile and password screens, the same in every language. */
 export const ACCOUNT_ALERT_TITLE = 'Uyarı !';

@@ -1,7 +1,7 @@
-import { showAlert } from '../../app/alerts';
 import { config } from '../../config';
 import { diallingNumber } from '../../domain/phone';
 import { linksPlatform } from '../../platform/links';
+import { showAlert } from '../../session/alerts';
 
 /** The fixed texts of the call confirmation, the same in every language. */
 export const CALL_TITLE = 'Ara';

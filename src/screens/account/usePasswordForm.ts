@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { guardPress } from '../../app/pressGuard';
+import { guardPress } from '../../session/pressGuard';
 import { changePassword } from './passwordChange';
 
 /** One entry of the password form: its text (none until first typed) and whether it is shown. */

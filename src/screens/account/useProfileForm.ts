@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { guardPress } from '../../app/pressGuard';
 import { phoneAfterChange, phoneFieldLimit } from '../../domain/phone';
 import { heldProfile, type ProfileFields } from '../../domain/profile';
+import { guardPress } from '../../session/pressGuard';
 import type { UserStore } from '../../stores/UserStore';
 import { saveProfile } from './profileSave';
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { logout } from '../../app/session';
 import { useActionSheet } from '../../components/useActionSheet';
 import { config } from '../../config';
 import { type SocialLink, socialLinks } from '../../domain/socialLinks';
@@ -11,6 +10,7 @@ import { linksPlatform } from '../../platform/links';
 import { updatesPlatform } from '../../platform/updates';
 import type { MapType } from '../../services/SessionService';
 import { storage } from '../../services/storage';
+import { logout } from '../../session/session';
 import type { Stores } from '../../stores/registry';
 
 /** The stored language is read by the start-up that this restart runs again. */

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logout } from '../../app/session';
 import { Header, HeaderTextButton } from '../../components/Header';
 import { config } from '../../config';
 import { base64 } from '../../domain/base64';
@@ -11,6 +10,7 @@ import { PanelPage } from '../../platform/webview';
 import { originOf } from '../../platform/webview/origin';
 import type { PanelPageHandle } from '../../platform/webview/types';
 import { storage } from '../../services/storage';
+import { logout } from '../../session/session';
 import { useStores } from '../../stores/StoresContext';
 import { colors } from '../../ui/theme';
 

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert, showWarning } from '../../app/alerts';
 import { Background } from '../../components/Background';
 import { BrandLogo } from '../../components/BrandLogo';
 import { BACK_LABEL } from '../../components/Header';
@@ -11,6 +10,7 @@ import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
 import { watchShownScreen } from '../../navigation/shownScreen';
 import { SessionService } from '../../services/SessionService';
+import { showAlert, showWarning } from '../../session/alerts';
 import { Ionicons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../app/alerts';
-import { automaticLogin, manualLogin, onSignedOut, rememberedForm } from '../../app/session';
 import { t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
+import { showAlert } from '../../session/alerts';
+import { automaticLogin, manualLogin, onSignedOut, rememberedForm } from '../../session/session';
 import type { Stores } from '../../stores/registry';
 
 /** The login screen's state and flows, apart from its drawing. */

@@ -1,8 +1,8 @@
-import { guardPress } from '../../app/pressGuard';
 import type { SupportTicket } from '../../domain/support';
 import { searchTickets, ticketListOf } from '../../domain/supportTickets';
 import { openByName } from '../../navigation/navigation';
 import { watchShownScreen } from '../../navigation/shownScreen';
+import { guardPress } from '../../session/pressGuard';
 import type { HomeStore } from '../../stores/HomeStore';
 import { type ListReading, ServerListStore } from '../notifications/ServerListStore';
 

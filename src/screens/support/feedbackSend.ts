@@ -1,10 +1,10 @@
-import { showAlert, showWarning } from '../../app/alerts';
-import { guardPress } from '../../app/pressGuard';
 import { isBlank } from '../../domain/supportTickets';
 import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
 import { watchShownScreen } from '../../navigation/shownScreen';
 import { SupportService } from '../../services/SupportService';
+import { showAlert, showWarning } from '../../session/alerts';
+import { guardPress } from '../../session/pressGuard';
 
 /**
  * The feedback button's action: a blank text is refused; anything else is

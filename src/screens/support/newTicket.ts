@@ -1,5 +1,3 @@
-import { alertUntilClosed, showAlert } from '../../app/alerts';
-import { showFailed, showRefused } from '../../app/saveAlerts';
 import { alarmDataOf } from '../../domain/alarmSettings';
 import { isObject } from '../../domain/shape';
 import { type SubjectValue, ticketComplete } from '../../domain/supportTickets';
@@ -9,6 +7,8 @@ import { openByName } from '../../navigation/navigation';
 import { watchShownScreen } from '../../navigation/shownScreen';
 import { SupportService } from '../../services/SupportService';
 import { VehicleService } from '../../services/VehicleService';
+import { alertUntilClosed, showAlert } from '../../session/alerts';
+import { showFailed, showRefused } from '../../session/saveAlerts';
 import type { VehicleStore } from '../../stores/VehicleStore';
 
 /** What the new ticket form holds when a button is pressed. */

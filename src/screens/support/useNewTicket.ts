@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 
-import { guardPress } from '../../app/pressGuard';
 import {
   isSelfService,
   plateChoices,
@@ -8,6 +7,7 @@ import {
   type SubjectValue,
 } from '../../domain/supportTickets';
 import { t } from '../../i18n';
+import { guardPress } from '../../session/pressGuard';
 import { useStores } from '../../stores/StoresContext';
 import { openVehicleSettings, sendTicket } from './newTicket';
 

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
-import { renderCounters } from '../../app/renderCounters';
 import { Background } from '../../components/Background';
 import { Header, SupportCentreIcon } from '../../components/Header';
 import { SearchBar } from '../../components/SearchBar';
@@ -10,6 +9,7 @@ import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { t } from '../../i18n';
 import { swallowBackButtonFromNowOn } from '../../navigation/backButton';
 import { crashPlatform } from '../../platform/crash';
+import { renderCounters } from '../../session/renderCounters';
 import { useStores } from '../../stores/StoresContext';
 import { FontAwesome } from '../../ui/icons';
 import { colors } from '../../ui/theme';

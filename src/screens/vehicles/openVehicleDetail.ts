@@ -1,9 +1,9 @@
-import { guardPress } from '../../app/pressGuard';
 import { type VehicleDetail, vehicleDetailOf, type VehicleRecord } from '../../domain/vehicle';
 import { openByName } from '../../navigation/navigation';
 import { type DetailParams } from '../../navigation/routes';
 import { watchShownScreen } from '../../navigation/shownScreen';
 import { VehicleService } from '../../services/VehicleService';
+import { guardPress } from '../../session/pressGuard';
 
 /** The detail screen's parameters from a fresh detail; null when the fetch fails or answers no detail. */
 export async function detailParams(

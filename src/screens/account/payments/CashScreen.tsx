@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '../../../app/alerts';
 import { goBack, openByName } from '../../../navigation/navigation';
+import { showAlert } from '../../../session/alerts';
 import { PlatePicture } from '../../../ui/PlatePicture';
 import { colors } from '../../../ui/theme';
 import { PaymentFrame } from './components/PaymentFrame';

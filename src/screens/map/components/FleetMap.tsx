@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { renderCounters } from '../../../app/renderCounters';
 import { PoiMarkers } from '../../../components/PoiMarkers';
 import type { Coordinate } from '../../../domain/playback';
 import { t } from '../../../i18n';
 import { type MapHandle, MapView } from '../../../platform/map';
+import { renderCounters } from '../../../session/renderCounters';
 import { useStores } from '../../../stores/StoresContext';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';

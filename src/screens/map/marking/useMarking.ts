@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../../app/alerts';
 import type { Coordinate } from '../../../domain/playback';
 import { type PoiIcon, poiIconListOf } from '../../../domain/poi';
 import { openByName } from '../../../navigation/navigation';
 import { watchShownScreen } from '../../../navigation/shownScreen';
 import { PoiService } from '../../../services/PoiService';
 import { storage } from '../../../services/storage';
+import { showAlert } from '../../../session/alerts';
 
 export type MarkingStep = 'map' | 'title' | 'icon';
 

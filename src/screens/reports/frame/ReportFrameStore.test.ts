@@ -1,6 +1,6 @@
 import { closeAllAlerts } from '../../../../test/support/alerts';
-import { alerts } from '../../../app/alerts';
 import type { PlateOption } from '../../../domain/reports';
+import { alerts } from '../../../session/alerts';
 import { ReportFrameStore, type ReportVariant } from './ReportFrameStore';
 
 interface Call {

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { showAlert } from '../../../app/alerts';
 import { dayPickerText, defaultPeriod } from '../../../domain/dates';
 import { type PlateOption, plateOptions } from '../../../domain/reports';
 import { t } from '../../../i18n';
 import { ReportService } from '../../../services/ReportService';
+import { showAlert } from '../../../session/alerts';
 import { LoadMoreGate } from '../loadMoreGate';
 
 /** How one report screen uses the shared frame. */

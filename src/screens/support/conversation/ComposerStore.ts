@@ -1,7 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import { showAlert } from '../../../app/alerts';
-import { showFailed } from '../../../app/saveAlerts';
 import type { PictureAttachment } from '../../../domain/pictureAttachment';
 import { isEmptyReply, PICTURE_MESSAGE } from '../../../domain/ticketMessages';
 import { t } from '../../../i18n';
@@ -9,6 +7,8 @@ import { imagePickerPlatform } from '../../../platform/imagePicker';
 import type { PickOutcome } from '../../../platform/imagePicker/types';
 import { soundPlatform } from '../../../platform/sound';
 import { SupportService } from '../../../services/SupportService';
+import { showAlert } from '../../../session/alerts';
+import { showFailed } from '../../../session/saveAlerts';
 import type { HomeStore } from '../../../stores/HomeStore';
 
 const SENT_SOUND = 'wp_sound.wav';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { renderCounters } from '../../../app/renderCounters';
 import { KeyIcon } from '../../../components/KeyIcon';
 import { reportClock, reportDay } from '../../../domain/dates';
 import { STATUS_LOOK } from '../../../domain/statusLook';
 import { distanceText, percentText, speedText, voltageText } from '../../../domain/units';
 import { listStatus, type VehicleRecord } from '../../../domain/vehicle';
 import { t } from '../../../i18n';
+import { renderCounters } from '../../../session/renderCounters';
 import type { VehicleStore } from '../../../stores/VehicleStore';
 import { FontAwesome, MaterialCommunityIcons } from '../../../ui/icons';
 import { PlatePicture } from '../../../ui/PlatePicture';

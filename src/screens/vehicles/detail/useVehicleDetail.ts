@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { showAlert, showWarning } from '../../../app/alerts';
-import { guardPress } from '../../../app/pressGuard';
 import { useActionSheet } from '../../../components/useActionSheet';
 import { alarmDataOf } from '../../../domain/alarmSettings';
 import {
@@ -21,6 +19,8 @@ import { watchShownScreen } from '../../../navigation/shownScreen';
 import { linksPlatform } from '../../../platform/links';
 import { PoiService } from '../../../services/PoiService';
 import { VehicleService } from '../../../services/VehicleService';
+import { showAlert, showWarning } from '../../../session/alerts';
+import { guardPress } from '../../../session/pressGuard';
 import type { VehicleStore } from '../../../stores/VehicleStore';
 
 /** Every alert of the detail closes only by its button. */

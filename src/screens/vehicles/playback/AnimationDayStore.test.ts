@@ -1,4 +1,4 @@
-import { alerts } from '../../../app/alerts';
+import { alerts } from '../../../session/alerts';
 import { AnimationDayStore } from './AnimationDayStore';
 
 interface Call {

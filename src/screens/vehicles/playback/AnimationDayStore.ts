@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { showWarning } from '../../../app/alerts';
 import { todayText } from '../../../domain/dates';
 import {
   type Coordinate,
@@ -13,6 +12,7 @@ import {
 import { t } from '../../../i18n';
 import { openByName } from '../../../navigation/navigation';
 import { VehicleService } from '../../../services/VehicleService';
+import { showWarning } from '../../../session/alerts';
 
 export const NO_TRIP_ALERT_DELAY_MS = 1000;
 

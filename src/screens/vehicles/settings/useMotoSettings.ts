@@ -1,12 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { guardPress } from '../../../app/pressGuard';
-import {
-  SAVE_ALERT_TITLE,
-  showFailed,
-  showRefused,
-  showSettingsAlert,
-} from '../../../app/saveAlerts';
 import { kilometreOf, kilometreReadingOf } from '../../../domain/kilometre';
 import { textOf } from '../../../domain/shape';
 import { t } from '../../../i18n';
@@ -16,6 +9,13 @@ import { pushPlatform } from '../../../platform/push';
 import type { NotificationPermission } from '../../../platform/push/types';
 import { updatesPlatform } from '../../../platform/updates';
 import { VehicleService } from '../../../services/VehicleService';
+import { guardPress } from '../../../session/pressGuard';
+import {
+  SAVE_ALERT_TITLE,
+  showFailed,
+  showRefused,
+  showSettingsAlert,
+} from '../../../session/saveAlerts';
 import type { VehicleStore } from '../../../stores/VehicleStore';
 
 export type AccordionLine = 'km' | 'plate' | 'model';

@@ -1,7 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { guardPress } from '../../../app/pressGuard';
-import { showFailed } from '../../../app/saveAlerts';
 import {
   alarmDataOf,
   CALL_ALARM_KIND,
@@ -16,6 +14,8 @@ import {
 import type { NotifySoundParams } from '../../../navigation/routes';
 import { soundPlatform } from '../../../platform/sound';
 import { VehicleService } from '../../../services/VehicleService';
+import { guardPress } from '../../../session/pressGuard';
+import { showFailed } from '../../../session/saveAlerts';
 import type { VehicleStore } from '../../../stores/VehicleStore';
 
 /**

@@ -1,8 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { showWarning } from '../../../app/alerts';
-import { guardPress } from '../../../app/pressGuard';
-import { showFailed, showRefused, showSettingsAlert } from '../../../app/saveAlerts';
 import {
   formatContact,
   isEmptyReport,
@@ -12,6 +9,9 @@ import {
 import { t } from '../../../i18n';
 import type { AddMotoParams } from '../../../navigation/routes';
 import { VehicleService } from '../../../services/VehicleService';
+import { showWarning } from '../../../session/alerts';
+import { guardPress } from '../../../session/pressGuard';
+import { showFailed, showRefused, showSettingsAlert } from '../../../session/saveAlerts';
 import type { VehicleStore } from '../../../stores/VehicleStore';
 
 /**
