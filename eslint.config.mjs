@@ -22,6 +22,7 @@ const platformOnly = [
   'react-native-pager-view',
   'expo-image-picker',
   'expo-image-manipulator',
+  'react-native-keyboard-controller',
 ];
 
 // The icon sets' barrel reaches every set, and the bundler then ships every

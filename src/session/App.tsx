@@ -10,6 +10,7 @@ import { RootErrorBoundary } from '../components/RootErrorBoundary';
 import { SpinnerLayer } from '../components/SpinnerOverlay';
 import { Splash } from '../components/Splash';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { keyboardPlatform } from '../platform/keyboard';
 import { ToastHost } from '../platform/toast';
 import { stores } from '../stores/registry';
 import { StoresProvider } from '../stores/StoresContext';
@@ -17,6 +18,8 @@ import { signOut } from './session';
 import { connectAfterSilentCheck, setUpPush, startLanguage, startWhenLoaded } from './startup';
 
 export const SPLASH_MS = 4000;
+
+const { KeyboardRoot } = keyboardPlatform;
 
 startWhenLoaded();
 
@@ -46,25 +49,27 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <ActionSheetProvider>
-        <View style={styles.root}>
-          <BehindModals>
-            {splashSceen ? (
-              <Splash />
-            ) : (
-              <RootErrorBoundary signOut={() => signOut(stores)}>
-                <StoresProvider value={stores}>
-                  <RootNavigator />
-                </StoresProvider>
-              </RootErrorBoundary>
-            )}
-          </BehindModals>
-          <SpinnerLayer />
-          <AlertHost />
-          <ToastHost />
-          <StatusBar style="light" />
-        </View>
-      </ActionSheetProvider>
+      <KeyboardRoot>
+        <ActionSheetProvider>
+          <View style={styles.root}>
+            <BehindModals>
+              {splashSceen ? (
+                <Splash />
+              ) : (
+                <RootErrorBoundary signOut={() => signOut(stores)}>
+                  <StoresProvider value={stores}>
+                    <RootNavigator />
+                  </StoresProvider>
+                </RootErrorBoundary>
+              )}
+            </BehindModals>
+            <SpinnerLayer />
+            <AlertHost />
+            <ToastHost />
+            <StatusBar style="light" />
+          </View>
+        </ActionSheetProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

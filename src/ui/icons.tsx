@@ -17,6 +17,9 @@ export const hiddenFromReaders = {
   accessibilityElementsHidden: true,
 } as const;
 
+/** The name of one of the app's Ionicons glyphs. */
+export type IconName = ComponentProps<typeof BaseIonicons>['name'];
+
 const namedPicture = { accessibilityRole: 'image' } as const;
 
 const readerProps = (label: string | undefined) => (label ? namedPicture : hiddenFromReaders);

@@ -14,7 +14,39 @@ export const colors = {
   /** A switch's track while it is off: grey enough to stand out on a white row. */
   switchOff: '#8e8e93',
   overlay: 'rgba(0,0,0,0.35)',
+  /** A quiet button's fill. */
+  buttonGrey: '#e0e0e0',
+  /** What cannot be undone, and a field's error look. */
+  danger: '#d9302c',
+
+  // The screens' own colours, by area. Each names the role it plays there.
+  // — session (login, reminder, driver tasks, recommend) —
+  // — account (settings, profile, password, contact) —
+  // — payments —
+  // — support —
+  // — vehicles (list, detail, playback, settings) —
+  // — map and marking —
+  // — reports —
+  // — notifications —
+  // — shared pieces (components/) —
+  /** The grip at the top of a bottom sheet. */
+  sheetHandle: '#c7ccd3',
 } as const;
+
+/** Spacing steps, in density-independent pixels. */
+export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24 } as const;
+
+/** Corner radii. */
+export const radius = { s: 8, m: 12, l: 16, pill: 22 } as const;
+
+/** Type sizes. */
+export const type = { small: 13, body: 16, title: 18 } as const;
+
+/**
+ * The least height of a control that holds a line of text. It is a minimum:
+ * a phone set to larger text grows the control instead of cutting the text.
+ */
+export const controlHeight = 44;
 
 /** Every switch's track: brand orange when on, grey when off. */
 export const switchTrack = { true: colors.brand, false: colors.switchOff } as const;

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 
-import { guardPress } from '../../session/pressGuard';
+import { guardPress } from '../../ui/pressGuard';
 import { changePassword } from './passwordChange';
 
 /** One entry of the password form: its text (none until first typed) and whether it is shown. */

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { phoneAfterChange, phoneFieldLimit } from '../../domain/phone';
 import { heldProfile, type ProfileFields } from '../../domain/profile';
-import { guardPress } from '../../session/pressGuard';
+import { guardPress } from '../../ui/pressGuard';
 import type { UserStore } from '../../stores/UserStore';
 import { saveProfile } from './profileSave';
 

@@ -2,7 +2,7 @@ import type { SupportTicket } from '../../domain/support';
 import { searchTickets, ticketListOf } from '../../domain/supportTickets';
 import { openByName } from '../../navigation/navigation';
 import { watchShownScreen } from '../../navigation/shownScreen';
-import { guardPress } from '../../session/pressGuard';
+import { guardPress } from '../../ui/pressGuard';
 import type { HomeStore } from '../../stores/HomeStore';
 import { type ListReading, ServerListStore } from '../notifications/ServerListStore';
 

@@ -4,7 +4,7 @@ import { goBack } from '../../navigation/navigation';
 import { watchShownScreen } from '../../navigation/shownScreen';
 import { SupportService } from '../../services/SupportService';
 import { showAlert, showWarning } from '../../session/alerts';
-import { guardPress } from '../../session/pressGuard';
+import { guardPress } from '../../ui/pressGuard';
 
 /**
  * The feedback button's action: a blank text is refused; anything else is

@@ -7,7 +7,7 @@ import {
   type SubjectValue,
 } from '../../domain/supportTickets';
 import { t } from '../../i18n';
-import { guardPress } from '../../session/pressGuard';
+import { guardPress } from '../../ui/pressGuard';
 import { useStores } from '../../stores/StoresContext';
 import { openVehicleSettings, sendTicket } from './newTicket';
 

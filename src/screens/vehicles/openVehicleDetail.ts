@@ -3,7 +3,7 @@ import { openByName } from '../../navigation/navigation';
 import { type DetailParams } from '../../navigation/routes';
 import { watchShownScreen } from '../../navigation/shownScreen';
 import { VehicleService } from '../../services/VehicleService';
-import { guardPress } from '../../session/pressGuard';
+import { guardPress } from '../../ui/pressGuard';
 
 /** The detail screen's parameters from a fresh detail; null when the fetch fails or answers no detail. */
 export async function detailParams(

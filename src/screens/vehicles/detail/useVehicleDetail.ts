@@ -20,7 +20,7 @@ import { linksPlatform } from '../../../platform/links';
 import { PoiService } from '../../../services/PoiService';
 import { VehicleService } from '../../../services/VehicleService';
 import { showAlert, showWarning } from '../../../session/alerts';
-import { guardPress } from '../../../session/pressGuard';
+import { guardPress } from '../../../ui/pressGuard';
 import type { VehicleStore } from '../../../stores/VehicleStore';
 
 /** Every alert of the detail closes only by its button. */

@@ -9,7 +9,7 @@ import { pushPlatform } from '../../../platform/push';
 import type { NotificationPermission } from '../../../platform/push/types';
 import { updatesPlatform } from '../../../platform/updates';
 import { VehicleService } from '../../../services/VehicleService';
-import { guardPress } from '../../../session/pressGuard';
+import { guardPress } from '../../../ui/pressGuard';
 import {
   SAVE_ALERT_TITLE,
   showFailed,

@@ -14,7 +14,7 @@ import {
 import type { NotifySoundParams } from '../../../navigation/routes';
 import { soundPlatform } from '../../../platform/sound';
 import { VehicleService } from '../../../services/VehicleService';
-import { guardPress } from '../../../session/pressGuard';
+import { guardPress } from '../../../ui/pressGuard';
 import { showFailed } from '../../../session/saveAlerts';
 import type { VehicleStore } from '../../../stores/VehicleStore';
 

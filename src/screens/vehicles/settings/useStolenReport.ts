@@ -10,7 +10,7 @@ import { t } from '../../../i18n';
 import type { AddMotoParams } from '../../../navigation/routes';
 import { VehicleService } from '../../../services/VehicleService';
 import { showWarning } from '../../../session/alerts';
-import { guardPress } from '../../../session/pressGuard';
+import { guardPress } from '../../../ui/pressGuard';
 import { showFailed, showRefused, showSettingsAlert } from '../../../session/saveAlerts';
 import type { VehicleStore } from '../../../stores/VehicleStore';
 
