@@ -1,10 +1,10 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { STATUS_LOOK } from '../domain/statusLook';
 import { detailStatus, type VehicleRecord, VehicleStatus } from '../domain/vehicle';
 import { MapView } from '../platform/map';
 import { redrawCalls } from '../platform/map/reactNativeMaps.double';
+import { STATUS_LOOK } from '../ui/statusLook';
 import { VehicleMapMarker } from './VehicleMarkerView';
 
 // The Google map's double stands in for react-native-maps (test/setup.ts).

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 
 import { markerHeading, markerPosition } from '../domain/fit';
-import { STATUS_LOOK } from '../domain/statusLook';
 import type { VehicleRecord, VehicleStatus } from '../domain/vehicle';
 import { VehicleMarker } from '../platform/map';
 import { renderCounters } from '../session/renderCounters';
+import { STATUS_LOOK } from '../ui/statusLook';
 
 /**
  * A vehicle's marker on a map, at its position and in its status colour; none

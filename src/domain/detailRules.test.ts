@@ -1,9 +1,9 @@
+import { detailLook, popupLook, STATUS_LOOK } from '../ui/statusLook';
 import { calculateFitCoordinates, markerPosition } from './fit';
 import { directionsLink, mapsLink, shareMessage, streetViewLink, whatsappLinks } from './links';
 import { deltaOptimization, formatClock, startTime, timeOfDay, tripKm } from './playback';
 import { poiIconUrl, poiPosition } from './poi';
 import { callPlan } from './rider';
-import { detailLook, popupLook, STATUS_LOOK } from './statusLook';
 import {
   detailStatus,
   listStatus,

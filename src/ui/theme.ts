@@ -19,6 +19,15 @@ export const colors = {
   /** What cannot be undone, and a field's error look. */
   danger: '#d9302c',
 
+  /** A vehicle's display states, wherever a vehicle is shown. */
+  statusMoving: '#80B836',
+  statusIdle: '#FFD24F',
+  statusIgnitionOff: '#DE3333',
+  statusImmobilised: '#ff4c06',
+  statusNoInfo: '#000000',
+  /** The fleet map popup's own orange for an engaged immobiliser. */
+  popupImmobilised: '#de8b00',
+
   // The screens' own colours, by area. Each names the role it plays there.
   // — session (login, reminder, driver tasks, recommend) —
   // — account (settings, profile, password, contact) —

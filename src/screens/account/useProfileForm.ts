@@ -2,8 +2,8 @@ import { useMemo, useRef, useState } from 'react';
 
 import { phoneAfterChange, phoneFieldLimit } from '../../domain/phone';
 import { heldProfile, type ProfileFields } from '../../domain/profile';
-import { guardPress } from '../../ui/pressGuard';
 import type { UserStore } from '../../stores/UserStore';
+import { guardPress } from '../../ui/pressGuard';
 import { saveProfile } from './profileSave';
 
 /**

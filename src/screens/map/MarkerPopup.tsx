@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KeyIcon } from '../../components/KeyIcon';
 import { reportClock, reportDay } from '../../domain/dates';
-import { popupLook, STATUS_LOOK } from '../../domain/statusLook';
 import { distanceText, speedText } from '../../domain/units';
 import { listStatus } from '../../domain/vehicle';
 import { t } from '../../i18n';
 import { useStores } from '../../stores/StoresContext';
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { PlatePicture } from '../../ui/PlatePicture';
+import { popupLook, STATUS_LOOK } from '../../ui/statusLook';
 import { colors } from '../../ui/theme';
 import { detailOpener } from '../vehicles/openVehicleDetail';
 

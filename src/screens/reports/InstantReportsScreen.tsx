@@ -4,10 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
 import { useShortListEnd } from '../../components/shortListEnd';
-import { instantLooks } from '../../domain/statusLook';
 import { t } from '../../i18n';
 import { useHardwareBack } from '../../navigation/backButton';
 import { openByName } from '../../navigation/navigation';
+import { instantLooks } from '../../ui/statusLook';
 import { StatusLine } from './components/ReportRows';
 import { InstantReportStore } from './InstantReportStore';
 

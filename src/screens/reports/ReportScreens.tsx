@@ -16,9 +16,9 @@ import {
   type WaitingRow,
   waitingRows,
 } from '../../domain/reportAnswers';
-import { ignitionLook } from '../../domain/statusLook';
 import { t } from '../../i18n';
 import { ReportService } from '../../services/ReportService';
+import { ignitionLook } from '../../ui/statusLook';
 import {
   BlokajCard,
   ContactCard,

@@ -2,8 +2,8 @@ import type { SupportTicket } from '../../domain/support';
 import { searchTickets, ticketListOf } from '../../domain/supportTickets';
 import { openByName } from '../../navigation/navigation';
 import { watchShownScreen } from '../../navigation/shownScreen';
-import { guardPress } from '../../ui/pressGuard';
 import type { HomeStore } from '../../stores/HomeStore';
+import { guardPress } from '../../ui/pressGuard';
 import { type ListReading, ServerListStore } from '../notifications/ServerListStore';
 
 const ticketReading: ListReading<SupportTicket> = { parse: ticketListOf, search: searchTickets };

@@ -7,8 +7,8 @@ import {
   type SubjectValue,
 } from '../../domain/supportTickets';
 import { t } from '../../i18n';
-import { guardPress } from '../../ui/pressGuard';
 import { useStores } from '../../stores/StoresContext';
+import { guardPress } from '../../ui/pressGuard';
 import { openVehicleSettings, sendTicket } from './newTicket';
 
 /**

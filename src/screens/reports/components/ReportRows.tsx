@@ -22,12 +22,12 @@ import type {
   WaitingRow,
 } from '../../../domain/reportAnswers';
 import { secondsToText } from '../../../domain/reports';
-import { onOffLook, type StatusLook } from '../../../domain/statusLook';
 import { distanceText, speedText } from '../../../domain/units';
 import type { NumberLike } from '../../../domain/vehicle';
 import { t } from '../../../i18n';
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../../ui/icons';
 import { PlatePicture } from '../../../ui/PlatePicture';
+import { onOffLook, type StatusLook } from '../../../ui/statusLook';
 import { colors } from '../../../ui/theme';
 import type { NestedListEvents } from '../frame/ReportFrame';
 

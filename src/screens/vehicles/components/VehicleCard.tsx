@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KeyIcon } from '../../../components/KeyIcon';
 import { reportClock, reportDay } from '../../../domain/dates';
-import { STATUS_LOOK } from '../../../domain/statusLook';
 import { distanceText, percentText, speedText, voltageText } from '../../../domain/units';
 import { listStatus, type VehicleRecord } from '../../../domain/vehicle';
 import { t } from '../../../i18n';
@@ -11,6 +10,7 @@ import { renderCounters } from '../../../session/renderCounters';
 import type { VehicleStore } from '../../../stores/VehicleStore';
 import { FontAwesome, MaterialCommunityIcons } from '../../../ui/icons';
 import { PlatePicture } from '../../../ui/PlatePicture';
+import { STATUS_LOOK } from '../../../ui/statusLook';
 import { colors } from '../../../ui/theme';
 
 export const CARD_HEIGHT = 92;

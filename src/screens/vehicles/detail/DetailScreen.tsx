@@ -6,7 +6,6 @@ import { Header, HeaderBackArrow, HeaderIcon } from '../../../components/Header'
 import { KeyIcon } from '../../../components/KeyIcon';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { formatUnix } from '../../../domain/dates';
-import { detailLook } from '../../../domain/statusLook';
 import { distanceText, percentText, speedText, voltageText } from '../../../domain/units';
 import { detailStatus, VehicleStatus } from '../../../domain/vehicle';
 import { t } from '../../../i18n';
@@ -14,6 +13,7 @@ import { useHardwareBack } from '../../../navigation/backButton';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { useStores } from '../../../stores/StoresContext';
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../../ui/icons';
+import { detailLook } from '../../../ui/statusLook';
 import { colors } from '../../../ui/theme';
 import { CommandButton, detailStyles, Pair, ValueBox } from './components/DetailBoxes';
 import { DetailMap } from './components/DetailMap';

@@ -20,8 +20,8 @@ import { linksPlatform } from '../../../platform/links';
 import { PoiService } from '../../../services/PoiService';
 import { VehicleService } from '../../../services/VehicleService';
 import { showAlert, showWarning } from '../../../session/alerts';
-import { guardPress } from '../../../ui/pressGuard';
 import type { VehicleStore } from '../../../stores/VehicleStore';
+import { guardPress } from '../../../ui/pressGuard';
 
 /** Every alert of the detail closes only by its button. */
 const warn = (message: CatalogueKey) => showWarning(t(message));

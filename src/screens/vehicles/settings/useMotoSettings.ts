@@ -9,7 +9,6 @@ import { pushPlatform } from '../../../platform/push';
 import type { NotificationPermission } from '../../../platform/push/types';
 import { updatesPlatform } from '../../../platform/updates';
 import { VehicleService } from '../../../services/VehicleService';
-import { guardPress } from '../../../ui/pressGuard';
 import {
   SAVE_ALERT_TITLE,
   showFailed,
@@ -17,6 +16,7 @@ import {
   showSettingsAlert,
 } from '../../../session/saveAlerts';
 import type { VehicleStore } from '../../../stores/VehicleStore';
+import { guardPress } from '../../../ui/pressGuard';
 
 export type AccordionLine = 'km' | 'plate' | 'model';
 

@@ -14,9 +14,9 @@ import {
 import type { NotifySoundParams } from '../../../navigation/routes';
 import { soundPlatform } from '../../../platform/sound';
 import { VehicleService } from '../../../services/VehicleService';
-import { guardPress } from '../../../ui/pressGuard';
 import { showFailed } from '../../../session/saveAlerts';
 import type { VehicleStore } from '../../../stores/VehicleStore';
+import { guardPress } from '../../../ui/pressGuard';
 
 /**
  * One alarm kind's setting: the chosen sound and the on/off state, or for

@@ -10,9 +10,9 @@ import { t } from '../../../i18n';
 import type { AddMotoParams } from '../../../navigation/routes';
 import { VehicleService } from '../../../services/VehicleService';
 import { showWarning } from '../../../session/alerts';
-import { guardPress } from '../../../ui/pressGuard';
 import { showFailed, showRefused, showSettingsAlert } from '../../../session/saveAlerts';
 import type { VehicleStore } from '../../../stores/VehicleStore';
+import { guardPress } from '../../../ui/pressGuard';
 
 /**
  * The stolen-motorcycle report: prefilled from the vehicle's record once,

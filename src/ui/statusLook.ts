@@ -1,5 +1,12 @@
+import {
+  hasNoInfo,
+  type NumberLike,
+  numeric,
+  type VehicleRecord,
+  VehicleStatus,
+} from '../domain/vehicle';
 import type { CatalogueKey } from '../i18n';
-import { hasNoInfo, type NumberLike, numeric, type VehicleRecord, VehicleStatus } from './vehicle';
+import { colors } from './theme';
 
 /** What each display state looks like wherever a vehicle is shown. */
 export interface StatusLook {
@@ -8,15 +15,15 @@ export interface StatusLook {
 }
 
 export const STATUS_LOOK: Record<VehicleStatus, StatusLook> = {
-  [VehicleStatus.Moving]: { textKey: 'hareketli', color: '#80B836' },
-  [VehicleStatus.Idle]: { textKey: 'beklemede', color: '#FFD24F' },
-  [VehicleStatus.IgnitionOff]: { textKey: 'kontakkapali', color: '#DE3333' },
-  [VehicleStatus.Immobilised]: { textKey: 'blokajli', color: '#ff4c06' },
-  [VehicleStatus.NoInfo]: { textKey: 'bilgiyok', color: '#000000' },
+  [VehicleStatus.Moving]: { textKey: 'hareketli', color: colors.statusMoving },
+  [VehicleStatus.Idle]: { textKey: 'beklemede', color: colors.statusIdle },
+  [VehicleStatus.IgnitionOff]: { textKey: 'kontakkapali', color: colors.statusIgnitionOff },
+  [VehicleStatus.Immobilised]: { textKey: 'blokajli', color: colors.statusImmobilised },
+  [VehicleStatus.NoInfo]: { textKey: 'bilgiyok', color: colors.statusNoInfo },
 };
 
 /** The fleet map popup paints an engaged immobiliser in its own orange. */
-export const POPUP_IMMOBILISED_COLOR = '#de8b00';
+export const POPUP_IMMOBILISED_COLOR = colors.popupImmobilised;
 
 /** The popup's look: the list's status, with its own immobiliser colour. */
 export function popupLook(status: VehicleStatus): StatusLook {

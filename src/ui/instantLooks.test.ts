@@ -1,5 +1,5 @@
+import type { VehicleRecord } from '../domain/vehicle';
 import { instantLooks } from './statusLook';
-import type { VehicleRecord } from './vehicle';
 
 const record = (
   contactOpen: number,
