@@ -1,6 +1,6 @@
 // Screenshots of every screen of the web build, and a pixel comparison of two sets of them.
 //
-//   node scripts/screenshots.mjs shoot <outDir>
+//   node scripts/screenshots.mjs shoot <outDir> [--only <journey>,...]
 //   node scripts/screenshots.mjs compare <beforeDir> <afterDir> [<diffDir>] [--tolerance N]
 //
 // `shoot` starts the demo service on its usual ports (8090, 3002, 3003: run it inside a network
@@ -109,7 +109,8 @@ const tab = (page, name) =>
     .getByRole('tab', { name, exact: true })
     .or(page.getByRole('link', { name, exact: true }))
     .first();
-const visible = (locator, timeout = 15_000) => locator.waitFor({ state: 'visible', timeout });
+// Generous: the machine may be loaded, and every wait ends as soon as its condition holds.
+const visible = (locator, timeout = 60_000) => locator.waitFor({ state: 'visible', timeout });
 const press = async (locator) => {
   await visible(locator);
   await locator.click();
@@ -423,7 +424,7 @@ async function openVehicles(page) {
   await visible(firstCard(page));
 }
 
-async function shoot(outDir) {
+async function shoot(outDir, only) {
   const { chromium } = await import('playwright-core');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH or install chromium.');
@@ -434,6 +435,7 @@ async function shoot(outDir) {
   const failed = [];
   try {
     for (const journey of JOURNEYS) {
+      if (only && !only.includes(journey.name)) continue;
       await control('reset');
       const context = await browser.newContext({
         viewport: VIEWPORT,
@@ -443,7 +445,7 @@ async function shoot(outDir) {
         reducedMotion: 'reduce',
       });
       const page = await context.newPage();
-      page.setDefaultTimeout(15_000);
+      page.setDefaultTimeout(60_000);
       // Time starts at the fixed instant and runs on: a Date that stood still would stop every
       // Animated fade and slide (they step by Date.now()) at its first frame.
       await page.clock.install({ time: new Date(FIXED_TIME) });
@@ -550,9 +552,11 @@ function compare(beforeDir, afterDir, diffDir, tolerance) {
 
 // ---------------------------------------------------------------- command line
 
-const USAGE = `Usage: node scripts/screenshots.mjs shoot <outDir>
+const USAGE = `Usage: node scripts/screenshots.mjs shoot <outDir> [--only <journey>,...]
        node scripts/screenshots.mjs compare <beforeDir> <afterDir> [<diffDir>] [--tolerance N]
 
+  --only       shoot only the named journeys (session, vehicles, playback, motoSettings, stolen, map,
+               marking, reports, notifications, settings, support, driver)
   --tolerance  how far (0-255) a channel may differ before its pixel counts as different (default 0)`;
 
 async function main(argv) {
@@ -567,8 +571,16 @@ async function main(argv) {
     }
     args.splice(at, 2);
   }
+  let only = null;
+  const onlyAt = args.indexOf('--only');
+  if (onlyAt >= 0) {
+    only = String(args[onlyAt + 1] ?? '')
+      .split(',')
+      .filter(Boolean);
+    args.splice(onlyAt, 2);
+  }
   const [command, ...rest] = args;
-  if (command === 'shoot' && rest.length === 1) return shoot(resolve(rest[0]));
+  if (command === 'shoot' && rest.length === 1) return shoot(resolve(rest[0]), only);
   if (command === 'compare' && (rest.length === 2 || rest.length === 3)) {
     const [beforeDir, afterDir, diffDir] = rest.map((d) => resolve(d));
     if (!compare(beforeDir, afterDir, diffDir, tolerance)) process.exitCode = 1;
