@@ -2,11 +2,9 @@ import { percentageOf, usableHeight, valueOf } from './responsive';
 
 describe('responsive sizes', () => {
   it.each`
-    facts                                                                              | height
-    ${{ windowHeight: 800, os: 'android', statusBarHeight: 24, notchedIphone: false }} | ${776}
-    ${{ windowHeight: 812, os: 'ios', statusBarHeight: 44, notchedIphone: true }}      | ${734}
-    ${{ windowHeight: 667, os: 'ios', statusBarHeight: 20, notchedIphone: false }}     | ${667}
-    ${{ windowHeight: 900, os: 'web', statusBarHeight: 0, notchedIphone: false }}      | ${900}
+    facts                                                        | height
+    ${{ windowHeight: 800, os: 'android', statusBarHeight: 24 }} | ${776}
+    ${{ windowHeight: 900, os: 'web', statusBarHeight: 0 }}      | ${900}
   `('usable height of $facts.os is $height', ({ facts, height }) => {
     expect(usableHeight(facts)).toBe(height);
   });

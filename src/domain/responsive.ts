@@ -1,22 +1,14 @@
 /**
  * Font and box sizes that follow the phone's usable screen height: the window
- * height minus 78 on phones with a notch of the iPhone X family, or minus the
- * status bar's height on Android.
+ * height minus the status bar's height on Android, the window height in a browser.
  */
 export interface ScreenFacts {
   windowHeight: number;
   os: string;
   statusBarHeight: number;
-  notchedIphone: boolean;
 }
 
-export function usableHeight({
-  windowHeight,
-  os,
-  statusBarHeight,
-  notchedIphone,
-}: ScreenFacts): number {
-  if (os === 'ios') return notchedIphone ? windowHeight - 78 : windowHeight;
+export function usableHeight({ windowHeight, os, statusBarHeight }: ScreenFacts): number {
   if (os === 'android') return windowHeight - statusBarHeight;
   return windowHeight;
 }

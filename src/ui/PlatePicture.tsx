@@ -9,6 +9,7 @@ import {
   plateGeometry,
   plateTextColor,
 } from './plateLook';
+import { colors } from './theme';
 
 /**
  * A licence-plate shape in a status colour with the plate text printed on it:
@@ -72,7 +73,7 @@ function plateStyles(scale: number) {
       justifyContent: 'center',
     },
     country: {
-      color: '#ffffff',
+      color: colors.white,
       fontSize: g.countrySize,
       lineHeight: g.countryLine,
       fontWeight: 'bold',

@@ -1,6 +1,8 @@
+import { colors } from './theme';
+
 /** The licence-plate picture's look, shared by every way it is drawn. */
-export const PLATE_INK = '#1c1c1e';
-export const PLATE_STRIP = '#1f4fb5';
+export const PLATE_INK = colors.plateInk;
+export const PLATE_STRIP = colors.plateStrip;
 export const PLATE_COUNTRY = 'TR';
 
 /** The small plate (lists, reports), in layout units; the large one (maps) is 1.25 times it. */
@@ -39,5 +41,5 @@ function luminanceOf(color: string): number | null {
  * on a light plate (the idle yellow, a blank white one), white on the others.
  */
 export function plateTextColor(plateColor: string): string {
-  return (luminanceOf(plateColor) ?? 0) > 0.5 ? PLATE_INK : '#ffffff';
+  return (luminanceOf(plateColor) ?? 0) > 0.5 ? PLATE_INK : colors.white;
 }

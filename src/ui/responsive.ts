@@ -7,7 +7,6 @@ const height = usableHeight({
   windowHeight: Dimensions.get('window').height,
   os: Platform.OS,
   statusBarHeight: StatusBar.currentHeight ?? 0,
-  notchedIphone: false,
 });
 
 export const RFPercentage = (percent: number): number => percentageOf(height, percent);

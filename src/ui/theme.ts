@@ -27,6 +27,9 @@ export const colors = {
   statusNoInfo: '#000000',
   /** The fleet map popup's own orange for an engaged immobiliser. */
   popupImmobilised: '#de8b00',
+  /** A plate's dark letters, and the blue strip at its left edge. */
+  plateInk: '#1c1c1e',
+  plateStrip: '#1f4fb5',
 
   // The screens' own colours, by area. Each names the role it plays there.
   // — session (login, reminder, driver tasks, recommend) —
