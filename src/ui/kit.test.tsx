@@ -27,7 +27,8 @@ describe('kit buttons', () => {
     'a %s is a named button that starts nothing more while its request runs',
     async (_kind, draw) => {
       const answers = [held<void>(), held<void>()];
-      const onPress = jest.fn(() => answers[onPress.mock.calls.length - 1].promise);
+      let calls = 0;
+      const onPress = jest.fn((): Promise<void> => answers[calls++].promise);
       render(draw(onPress));
       const button = screen.getByRole('button', { name: 'Kaydet' });
 
