@@ -327,7 +327,7 @@ const JOURNEYS = [
     await logIn(page, DEMO);
     await visible(firstCard(page));
     await press(tab(page, 'Bildirim'));
-    await visible(page.getByRole('search', { name: 'Bildirim Ara ...' }));
+    await visible(page.getByPlaceholder('Bildirim Ara ...'));
     yield 'notifications';
     await press(tab(page, 'Çalıntı Motosikletler'));
     await visible(page.getByTestId('stolen.search'));
