@@ -46,4 +46,30 @@ describe('fleet account size', () => {
 
     expect(await withServer(3, fleetList)).toHaveLength(3);
   }, 20_000);
+
+  it('pages the list by offset: the pages together are the whole list, filtered and ordered alike', async () => {
+    await withServer(2500, async (server) => {
+      const token = await login(server, FLEET.username, FLEET.password);
+      const list = async (fields: [string, string][]) =>
+        (await postForm(server, 'api/vehicle-list', token, fields)).json<VehicleRecord[]>();
+      const imeis = (records: VehicleRecord[]) => records.map((r) => r.device.imei);
+      for (const filters of [
+        [] as [string, string][],
+        [['orderType', 'plaka']] as [string, string][],
+        [['contact', '1']] as [string, string][],
+      ]) {
+        const whole = await list(filters);
+        const pages = [];
+        for (const offset of ['0', '1000', '2000', '3000']) {
+          pages.push(...(await list([...filters, ['limit', '1000'], ['offset', offset]])));
+        }
+        expect(imeis(pages)).toEqual(imeis(whole));
+      }
+      const lastPage = await list([
+        ['limit', '1000'],
+        ['offset', '2000'],
+      ]);
+      expect(lastPage).toHaveLength(500);
+    });
+  }, 20_000);
 });

@@ -12,21 +12,39 @@ import { playbackDay, playbackFor } from '../playback';
 import { type VehicleDetail, type VehicleRecord } from '../types';
 import { vehicleRecord } from '../vehicleState';
 
-/** Filters and orders of the list endpoint, applied to the account's vehicles in their stable order. */
-export function selectVehicles(records: VehicleRecord[], req: Request): VehicleRecord[] {
-  let list = records;
+/**
+ * Filters and orders of the list endpoint, applied to the account's vehicles in
+ * their stable order. The page is cut from the vehicles themselves and only its
+ * records are built, so a large fleet's first page costs no more than a small
+ * fleet's; only a filter on the live ignition state builds the records it reads.
+ */
+export function selectVehicles(
+  vehicles: VehicleSeed[],
+  recordOf: (v: VehicleSeed) => VehicleRecord,
+  req: Request,
+): VehicleRecord[] {
+  const built = new Map<VehicleSeed, VehicleRecord>();
+  const record = (v: VehicleSeed) => {
+    let r = built.get(v);
+    if (!r) {
+      r = recordOf(v);
+      built.set(v, r);
+    }
+    return r;
+  };
+  let list = vehicles;
   const contact = textField(req, 'contact');
   if (contact !== undefined && contact.trim() !== '' && Number.isFinite(Number(contact))) {
-    list = list.filter((r) => Number(r.data.kontak) === Number(contact));
+    list = list.filter((v) => Number(record(v).data.kontak) === Number(contact));
   }
   const search = (textField(req, 'search') ?? '').trim().toLowerCase();
-  if (search !== '') list = list.filter((r) => r.vehicle.plaka.toLowerCase().includes(search));
+  if (search !== '') list = list.filter((v) => v.plaka.toLowerCase().includes(search));
   const order = (textField(req, 'orderType') ?? '').trim().toLowerCase();
   if (order === 'plaka' || order === 'plate')
-    list = [...list].sort((a, b) => a.vehicle.plaka.localeCompare(b.vehicle.plaka));
+    list = [...list].sort((a, b) => a.plaka.localeCompare(b.plaka));
   const offset = wholeField(req, 'offset', 0);
   const limit = wholeField(req, 'limit', list.length);
-  return list.slice(offset, offset + limit);
+  return list.slice(offset, offset + limit).map(record);
 }
 
 /** Vehicles: list, detail, immobiliser commands, day playback, alarm settings, push registration. */
@@ -35,7 +53,7 @@ export function vehicleRoutes(ctx: ServerContext): Router {
   const record = (v: VehicleSeed) => vehicleRecord(v, ctx.simulator.current(v));
 
   router.post('/api/vehicle-list', (req, res) => {
-    res.json(selectVehicles(accountOf(req).vehicles.map(record), req));
+    res.json(selectVehicles(accountOf(req).vehicles, record, req));
   });
 
   router.post('/api/vehicle-detail', (req, res) => {
