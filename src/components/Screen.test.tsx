@@ -4,6 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '../../test/support/render';
 import { Screen, type ScreenBody } from './Screen';
 
+type Element = ReturnType<typeof screen.getByText>;
+
 function Framed({ body, covered = false }: { body: ScreenBody; covered?: boolean }) {
   return (
     <Screen
@@ -25,7 +27,7 @@ describe('Screen', () => {
       const banner = screen.getByText('Başlık').parent?.parent;
       expect(banner?.props.role).toBe('banner');
       const main = screen.UNSAFE_root.findAll(
-        (node) => typeof node.type === 'string' && node.props.role === 'main',
+        (node: Element) => typeof node.type === 'string' && node.props.role === 'main',
       );
       expect(main.length).toBeGreaterThan(0);
       expect(main[0]).toContainElement(screen.getByText('İçerik'));
@@ -45,7 +47,7 @@ describe('Screen', () => {
     const bottomOf = () =>
       StyleSheet.flatten(
         screen.UNSAFE_root.findAll(
-          (node) => typeof node.type === 'string' && node.props.role === 'main',
+          (node: Element) => typeof node.type === 'string' && node.props.role === 'main',
         )[0].props.style,
       ).paddingBottom;
     const drawn = renderWithProviders(
