@@ -45,7 +45,7 @@ export type ScreenProps = {
   covered?: boolean;
   /** Drawn over the header and body: the screen's sheets and viewers. */
   overlay?: ReactNode;
-  /** Drawn behind everything: a background picture. */
+  /** Drawn behind everything and filling the whole screen: a background picture. */
   backdrop?: ReactNode;
   testID?: string;
 };
@@ -73,7 +73,7 @@ export function Screen({
   const bottom = insetBottom ? { paddingBottom: insets.bottom } : null;
   return (
     <View style={[styles.screen, style]} testID={testID}>
-      {backdrop}
+      {backdrop ? <View style={StyleSheet.absoluteFill}>{backdrop}</View> : null}
       <View style={styles.fill} collapsable={false} {...hiddenFromScreenReaders(covered)}>
         {header ? <View role="banner">{header}</View> : null}
         <Body kind={body} contentStyle={[contentStyle, bottom]} scrollProps={scrollProps}>

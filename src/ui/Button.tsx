@@ -29,6 +29,8 @@ type PressProps = {
   style?: StyleProp<ViewStyle>;
   accessibilityRole?: 'button' | 'link' | 'tab' | 'menuitem';
   accessibilityState?: PressableProps['accessibilityState'];
+  /** What the control holds now, read out after its name (a chosen language). */
+  accessibilityValue?: PressableProps['accessibilityValue'];
 };
 
 /** A press handler with this control's own guard against a second press while it runs. */

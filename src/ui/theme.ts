@@ -33,7 +33,18 @@ export const colors = {
 
   // The screens' own colours, by area. Each names the role it plays there.
   // — session (login, reminder, driver tasks, recommend) —
+  /** The referral page's offers: their buttons and pictures. */
+  campaignOrange: '#ED8617',
   // — account (settings, profile, password, contact) —
+  /** The grey-blue body of the profile, password and contact screens. */
+  formBody: '#dde3ea',
+  /** The form screens' save button and its text. */
+  formSave: '#F4410B',
+  formSaveText: '#f7f7f7',
+  /** The language flags' own colours (their white is `white`). */
+  flagTurkishRed: '#E30A17',
+  flagAmericanRed: '#B22234',
+  flagAmericanBlue: '#3C3B6E',
   // — payments —
   // — support —
   // — vehicles (list, detail, playback, settings) —

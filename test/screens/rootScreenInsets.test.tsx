@@ -47,7 +47,7 @@ describe('the root-stack screens, drawn under the system bars', () => {
       () => screen.getByTestId('remind.email'),
       24 + 34,
     ],
-    ['driver tasks', () => <DriverTasksScreen />, () => screen.getByText('Görevler'), 34],
+    ['driver tasks', () => <DriverTasksScreen />, () => screen.getByTestId('tasks.page'), 34],
   ])('%s keeps its content above the navigation bar', async (_name, make, find, padding) => {
     renderEdgeToEdge(make());
     await act(async () => undefined);

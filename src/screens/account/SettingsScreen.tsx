@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Header, SupportCentreIcon } from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { languageFlag } from '../../domain/languageFlag';
 import { mapTypeNameKey } from '../../domain/mapTypeName';
 import { t } from '../../i18n';
@@ -25,64 +26,63 @@ export const SettingsScreen = observer(function SettingsScreen() {
   const mapTypeName = mapTypeNameKey(map.mapType);
 
   return (
-    <View style={styles.screen}>
-      <Header title={t('ayarlar')} left={<SupportCentreIcon />} />
-      <ScrollView contentContainerStyle={styles.page}>
-        <ProfileBlock
-          name={users.user.ad_soyad ?? ''}
-          email={users.user.eposta ?? ''}
-          onLogout={settings.logout}
-        />
-        <SectionTitle text={t('dil')} aside={APP_VERSION_TEXT} />
-        <Entry
-          text={t('dilsecimi')}
-          right={
-            <FlagButton
-              flag={languageFlag(settings.languageTag)}
-              onPress={settings.switchLanguage}
-            />
-          }
-        />
-        <SectionTitle text={t('kisisel_bilgiler')} />
-        <Entry text={t('bilgilerimi_guncelle')} onPress={() => openByName('UserInfoUpdate')} />
-        <Entry text={t('sifre_degistir')} onPress={() => openByName('PassChange')} />
-        <SectionTitle text={t('harita')} />
-        <Entry
-          text={t('haritatipi')}
-          onPress={settings.chooseMapType}
-          right={<Text style={styles.value}>{mapTypeName ? t(mapTypeName) : ''}</Text>}
-        />
-        <SwitchEntry
-          text={t('trafikdurumu')}
-          value={map.traffic}
-          onFlip={() => map.setTraffic(!map.traffic)}
-        />
-        <SwitchEntry
-          text={t('haritadondurme')}
-          value={map.rotate}
-          onFlip={() => map.setRotate(!map.rotate)}
-        />
-        <SwitchEntry
-          text={t('haritadakonumugoster')}
-          value={map.showMyLocation}
-          onFlip={() => map.setShowMyLocation(!map.showMyLocation)}
-        />
-        <SwitchEntry
-          text={t('ilginoktalarigoster')}
-          value={map.poiEnabled}
-          onFlip={() => map.setPoiEnabled(!map.poiEnabled)}
-        />
-        <SectionTitle text={t('diger')} />
-        <Entry text={t('iletisim')} onPress={() => openByName('Contact')} />
-        <Entry text={t('geribildirim')} onPress={() => openByName('SupportManage')} />
-        <SocialLine links={settings.links} onOpen={settings.openSocial} />
-      </ScrollView>
-    </View>
+    <Screen
+      body="scroll"
+      style={styles.screen}
+      contentStyle={styles.page}
+      header={<Header title={t('ayarlar')} left={<SupportCentreIcon />} />}
+    >
+      <ProfileBlock
+        name={users.user.ad_soyad ?? ''}
+        email={users.user.eposta ?? ''}
+        onLogout={settings.logout}
+      />
+      <SectionTitle text={t('dil')} aside={APP_VERSION_TEXT} />
+      <Entry
+        text={t('dilsecimi')}
+        right={
+          <FlagButton flag={languageFlag(settings.languageTag)} onPress={settings.switchLanguage} />
+        }
+      />
+      <SectionTitle text={t('kisisel_bilgiler')} />
+      <Entry text={t('bilgilerimi_guncelle')} onPress={() => openByName('UserInfoUpdate')} />
+      <Entry text={t('sifre_degistir')} onPress={() => openByName('PassChange')} />
+      <SectionTitle text={t('harita')} />
+      <Entry
+        text={t('haritatipi')}
+        onPress={settings.chooseMapType}
+        right={<Text style={styles.value}>{mapTypeName ? t(mapTypeName) : ''}</Text>}
+      />
+      <SwitchEntry
+        text={t('trafikdurumu')}
+        value={map.traffic}
+        onFlip={() => map.setTraffic(!map.traffic)}
+      />
+      <SwitchEntry
+        text={t('haritadondurme')}
+        value={map.rotate}
+        onFlip={() => map.setRotate(!map.rotate)}
+      />
+      <SwitchEntry
+        text={t('haritadakonumugoster')}
+        value={map.showMyLocation}
+        onFlip={() => map.setShowMyLocation(!map.showMyLocation)}
+      />
+      <SwitchEntry
+        text={t('ilginoktalarigoster')}
+        value={map.poiEnabled}
+        onFlip={() => map.setPoiEnabled(!map.poiEnabled)}
+      />
+      <SectionTitle text={t('diger')} />
+      <Entry text={t('iletisim')} onPress={() => openByName('Contact')} />
+      <Entry text={t('geribildirim')} onPress={() => openByName('SupportManage')} />
+      <SocialLine links={settings.links} onOpen={settings.openSocial} />
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.tabBar },
+  screen: { backgroundColor: colors.tabBar },
   page: { paddingBottom: 24 },
   value: { fontSize: RFPercentage(2), color: colors.muted },
 });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, HeaderTextButton } from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { config } from '../../config';
 import { base64 } from '../../domain/base64';
 import { openByName } from '../../navigation/navigation';
@@ -23,8 +23,6 @@ export function DriverTasksScreen() {
   const page = useRef<PanelPageHandle>(null);
   const [accessKey, setAccessKey] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
-  // Drawn edge to edge: the page ends above the navigation bar.
-  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     // A key never written counts as an empty text.
@@ -45,13 +43,24 @@ export function DriverTasksScreen() {
   };
 
   return (
-    <View style={[styles.screen, { paddingBottom: bottom }]}>
-      <Header
-        title="Görevler"
-        left={<HeaderTextButton text="Yenile" onPress={() => page.current?.reload()} />}
-        right={<HeaderTextButton text="Çıkış" onPress={signOff} />}
-      />
-      <View style={styles.page}>
+    <Screen
+      style={styles.screen}
+      // Drawn edge to edge: the page ends above the navigation bar.
+      insetBottom
+      header={
+        <Header
+          title="Görevler"
+          left={<HeaderTextButton text="Yenile" onPress={() => page.current?.reload()} />}
+          right={<HeaderTextButton text="Çıkış" onPress={signOff} />}
+        />
+      }
+      overlay={
+        loading ? (
+          <ActivityIndicator style={styles.indicator} size="large" color={colors.brand} />
+        ) : null
+      }
+    >
+      <View style={styles.page} testID="tasks.page">
         {accessKey !== null ? (
           <PanelPage
             ref={page}
@@ -63,15 +72,12 @@ export function DriverTasksScreen() {
           />
         ) : null}
       </View>
-      {loading ? (
-        <ActivityIndicator style={styles.indicator} size="large" color={colors.brand} />
-      ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
   page: { flex: 1 },
   indicator: { position: 'absolute', top: '50%', alignSelf: 'center' },
 });

@@ -1,14 +1,10 @@
 import { useRef } from 'react';
 import {
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
   StyleSheet,
   Switch,
   Text,
-  TextInput,
+  type TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -16,13 +12,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background } from '../../components/Background';
 import { BrandLogo } from '../../components/BrandLogo';
+import { Screen } from '../../components/Screen';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { config } from '../../config';
 import { currentLanguage, t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
 import { linksPlatform } from '../../platform/links';
 import { useStores } from '../../stores/StoresContext';
+import { Button, TextButton } from '../../ui/Button';
 import { Ionicons } from '../../ui/icons';
+import { TextField } from '../../ui/TextField';
 import { colors, switchTrack } from '../../ui/theme';
 import { ConsentBox } from './components/ConsentBox';
 import { useLogin } from './useLogin';
@@ -32,11 +31,6 @@ const openDocument = (file: 'kullanici-sozlesmesi.pdf' | 'kvkk.pdf') => {
   void linksPlatform.open(`${config.panelUrl}${file}`);
 };
 
-// The eye button's names: what a press does. The catalogues hold no text for
-// them, so they are fixed words, like the app's other fixed control names.
-const SHOW_PASSWORD = 'Şifreyi Göster';
-const HIDE_PASSWORD = 'Şifreyi Gizle';
-
 export function LoginScreen() {
   const stores = useStores();
   const form = useLogin(stores);
@@ -45,106 +39,81 @@ export function LoginScreen() {
   const insets = useSafeAreaInsets();
 
   return (
-    <Background>
-      <SpinnerOverlay visible={form.spinner} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <KeyboardAvoidingView
-          style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.flex}>
+        <Screen
+          body="form"
+          backdrop={<Background />}
+          contentStyle={[
+            styles.content,
+            { paddingTop: PADDING + insets.top, paddingBottom: PADDING + insets.bottom },
+          ]}
         >
-          <ScrollView
-            contentContainerStyle={[
-              styles.content,
-              { paddingTop: PADDING + insets.top, paddingBottom: PADDING + insets.bottom },
-            ]}
-            keyboardShouldPersistTaps="handled"
-          >
-            <BrandLogo size={220} />
-            <View style={styles.field}>
-              <TextInput
-                testID="login.email"
-                style={styles.input}
-                value={form.email}
-                onChangeText={form.setEmail}
-                placeholder={t('kullaniciAdiGiriniz')}
-                accessibilityLabel={t('kullaniciAdiGiriniz')}
-                placeholderTextColor={colors.muted}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                keyboardType="email-address"
-                textContentType="emailAddress"
-                returnKeyType="next"
-                onSubmitEditing={() => passwordField.current?.focus()}
-                submitBehavior="submit"
-              />
-              <Ionicons name="mail-outline" size={22} color={colors.muted} />
-            </View>
-            <View style={styles.field}>
-              <TextInput
-                ref={passwordField}
-                testID="login.password"
-                style={styles.input}
-                value={form.password}
-                onChangeText={form.setPassword}
-                placeholder={t('sifregiriniz')}
-                accessibilityLabel={t('sifregiriniz')}
-                placeholderTextColor={colors.muted}
-                secureTextEntry={!form.showPassword}
-                autoCapitalize="none"
-                returnKeyType="go"
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={form.showPassword ? HIDE_PASSWORD : SHOW_PASSWORD}
-                onPress={form.toggleShowPassword}
-                hitSlop={8}
-              >
-                <Ionicons
-                  name={form.showPassword ? 'eye-outline' : 'eye-off-outline'}
-                  size={22}
-                  color={colors.muted}
-                />
-              </Pressable>
-            </View>
-            <View style={styles.row}>
-              <Pressable
-                accessibilityRole="link"
-                accessibilityLabel={t('sifremiunuttum')}
-                onPress={() => openByName('Entermail')}
-              >
-                <Text style={styles.link}>{t('sifremiunuttum')}</Text>
-              </Pressable>
-              <View style={styles.remember}>
-                <Text style={styles.light}>{t('benihatirla')}</Text>
-                <Switch
-                  accessibilityLabel={t('benihatirla')}
-                  value={form.rememberMe}
-                  onValueChange={form.setRememberMe}
-                  trackColor={switchTrack}
-                  thumbColor={colors.white}
-                />
-              </View>
-            </View>
-            <Pressable
-              style={styles.button}
-              accessibilityRole="button"
-              accessibilityLabel={t('girisYap')}
-              onPress={form.login}
-            >
-              <Text style={styles.buttonText}>{t('girisYap')}</Text>
-            </Pressable>
-            <ConsentBox
-              checked={form.consent}
-              onToggle={form.toggleConsent}
-              onOpenAgreement={() => openDocument('kullanici-sozlesmesi.pdf')}
-              onOpenPrivacy={() => openDocument('kvkk.pdf')}
-              showReadAndAccept={currentLanguage() === 'tr-TR'}
+          <SpinnerOverlay visible={form.spinner} />
+          <BrandLogo size={220} />
+          <TextField
+            testID="login.email"
+            boxStyle={styles.field}
+            value={form.email}
+            onChangeText={form.setEmail}
+            placeholder={t('kullaniciAdiGiriniz')}
+            accessibilityLabel={t('kullaniciAdiGiriniz')}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            submitBehavior="submit"
+            right={<Ionicons name="mail-outline" size={22} color={colors.muted} />}
+          />
+          <TextField
+            ref={passwordField}
+            testID="login.password"
+            boxStyle={styles.field}
+            value={form.password}
+            onChangeText={form.setPassword}
+            placeholder={t('sifregiriniz')}
+            accessibilityLabel={t('sifregiriniz')}
+            secure
+            autoCapitalize="none"
+            returnKeyType="go"
+          />
+          <View style={styles.row}>
+            <TextButton
+              accessibilityRole="link"
+              text={t('sifremiunuttum')}
+              textStyle={styles.link}
+              onPress={() => openByName('Entermail')}
             />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </TouchableWithoutFeedback>
-    </Background>
+            <View style={styles.remember}>
+              <Text style={styles.light}>{t('benihatirla')}</Text>
+              <Switch
+                accessibilityLabel={t('benihatirla')}
+                value={form.rememberMe}
+                onValueChange={form.setRememberMe}
+                trackColor={switchTrack}
+                thumbColor={colors.white}
+              />
+            </View>
+          </View>
+          <Button
+            text={t('girisYap')}
+            onPress={form.login}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+          <ConsentBox
+            checked={form.consent}
+            onToggle={form.toggleConsent}
+            onOpenAgreement={() => openDocument('kullanici-sozlesmesi.pdf')}
+            onOpenPrivacy={() => openDocument('kvkk.pdf')}
+            showReadAndAccept={currentLanguage() === 'tr-TR'}
+          />
+        </Screen>
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 
@@ -156,14 +125,11 @@ const styles = StyleSheet.create({
   field: {
     width: '100%',
     maxWidth: 420,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
+    minHeight: 48,
     borderRadius: 8,
     paddingHorizontal: 12,
     marginTop: 14,
   },
-  input: { flex: 1, height: 48, fontSize: 16, color: colors.text },
   row: {
     width: '100%',
     maxWidth: 420,
@@ -178,11 +144,9 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: colors.brand,
     borderRadius: 8,
-    alignItems: 'center',
     paddingVertical: 14,
     marginTop: 18,
   },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 17 },
+  buttonText: { fontSize: 17 },
 });

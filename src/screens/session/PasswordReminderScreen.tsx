@@ -1,17 +1,19 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background } from '../../components/Background';
 import { BrandLogo } from '../../components/BrandLogo';
 import { BACK_LABEL } from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
 import { watchShownScreen } from '../../navigation/shownScreen';
 import { SessionService } from '../../services/SessionService';
 import { showAlert, showWarning } from '../../session/alerts';
-import { Ionicons } from '../../ui/icons';
+import { Button, IconButton } from '../../ui/Button';
+import { TextField } from '../../ui/TextField';
 import { colors } from '../../ui/theme';
 
 /** Asks the web panel to send a new password; shows the panel's answer as it comes. */
@@ -65,44 +67,43 @@ export function PasswordReminderScreen() {
   };
 
   return (
-    <Background>
-      <SpinnerOverlay visible={spinner} />
-      <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={BACK_LABEL}
-          onPress={goBack}
-          hitSlop={8}
-        >
-          <Ionicons name="arrow-back" size={30} color={colors.white} />
-        </Pressable>
-      </View>
-      <View style={[styles.content, { paddingBottom: PADDING + insets.bottom }]}>
-        <BrandLogo size={240} />
-        <View style={styles.box}>
-          <TextInput
-            testID="remind.email"
-            style={styles.input}
-            value={email}
-            onChangeText={setEmail}
-            placeholder={t('kullaniciAdiGiriniz')}
-            accessibilityLabel={t('kullaniciAdiGiriniz')}
-            placeholderTextColor={colors.muted}
-            autoCapitalize="none"
-            keyboardType="email-address"
-            returnKeyType="done"
+    <Screen
+      body="form"
+      backdrop={<Background />}
+      header={
+        <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
+          <IconButton
+            icon="arrow-back"
+            label={BACK_LABEL}
+            size={30}
+            color={colors.white}
+            onPress={goBack}
           />
         </View>
-        <Pressable
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel={t('sifreyenile')}
-          onPress={remind}
-        >
-          <Text style={styles.buttonText}>{t('sifreyenile')}</Text>
-        </Pressable>
-      </View>
-    </Background>
+      }
+      contentStyle={[styles.content, { paddingBottom: PADDING + insets.bottom }]}
+    >
+      <SpinnerOverlay visible={spinner} />
+      <BrandLogo size={240} />
+      <TextField
+        testID="remind.email"
+        boxStyle={styles.box}
+        style={styles.input}
+        value={email}
+        onChangeText={setEmail}
+        placeholder={t('kullaniciAdiGiriniz')}
+        accessibilityLabel={t('kullaniciAdiGiriniz')}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        returnKeyType="done"
+      />
+      <Button
+        text={t('sifreyenile')}
+        onPress={remind}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
+    </Screen>
   );
 }
 
@@ -110,23 +111,9 @@ const PADDING = 24;
 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 16 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: PADDING },
-  box: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    marginTop: 16,
-  },
-  input: { height: 48, fontSize: 16, textAlign: 'center', color: colors.text },
-  button: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    alignItems: 'center',
-    paddingVertical: 14,
-    marginTop: 18,
-  },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 17 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: PADDING },
+  box: { width: '100%', maxWidth: 420, minHeight: 48, borderRadius: 8, marginTop: 16 },
+  input: { textAlign: 'center' },
+  button: { width: '100%', maxWidth: 420, borderRadius: 8, paddingVertical: 14, marginTop: 18 },
+  buttonText: { fontSize: 17 },
 });

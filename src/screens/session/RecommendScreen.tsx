@@ -1,10 +1,12 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../components/Background';
 import { Header, HeaderBackArrow } from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { openByName } from '../../navigation/navigation';
 import { Pager } from '../../platform/pager';
+import { Pressing } from '../../ui/Button';
 import { FontAwesome } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 
@@ -13,8 +15,6 @@ import { colors } from '../../ui/theme';
  * navigator, so a press changes nothing.
  */
 const openCampaign = () => undefined;
-
-const CAMPAIGN_ORANGE = '#ED8617';
 
 interface CampaignPage {
   key: string;
@@ -47,8 +47,12 @@ export const CAMPAIGN_PAGES: readonly CampaignPage[] = [
 /** The referral campaign page: two offers on a pager that does not wrap around. */
 export function RecommendScreen() {
   return (
-    <View style={styles.screen}>
-      <Header title="Kampanyalar" left={<HeaderBackArrow onPress={() => openByName('Cars')} />} />
+    <Screen
+      style={styles.screen}
+      header={
+        <Header title="Kampanyalar" left={<HeaderBackArrow onPress={() => openByName('Cars')} />} />
+      }
+    >
       <Background>
         <Pager style={styles.pager} testID="recommend.pager">
           {CAMPAIGN_PAGES.map((page) => (
@@ -56,7 +60,7 @@ export function RecommendScreen() {
           ))}
         </Pager>
       </Background>
-    </View>
+    </Screen>
   );
 }
 
@@ -73,9 +77,8 @@ function Page({ page }: { page: CampaignPage }) {
           {line}
         </Text>
       ))}
-      <Pressable
+      <Pressing
         style={styles.button}
-        accessibilityRole="button"
         accessibilityLabel={page.button.join(' ')}
         onPress={openCampaign}
       >
@@ -84,22 +87,22 @@ function Page({ page }: { page: CampaignPage }) {
             {line}
           </Text>
         ))}
-      </Pressable>
+      </Pressing>
       <View style={styles.picture} importantForAccessibility="no-hide-descendants">
-        <FontAwesome name={page.picture} size={96} color={CAMPAIGN_ORANGE} />
+        <FontAwesome name={page.picture} size={96} color={colors.campaignOrange} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.black },
+  screen: { backgroundColor: colors.black },
   pager: { flex: 1 },
   page: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 32 },
   headline: { color: colors.white, fontWeight: 'bold', fontSize: 40, textAlign: 'center' },
   line: { color: colors.white, fontSize: 15, textAlign: 'center', marginTop: 12 },
   button: {
-    backgroundColor: CAMPAIGN_ORANGE,
+    backgroundColor: colors.campaignOrange,
     borderRadius: 12,
     paddingVertical: 10,
     paddingHorizontal: 32,

@@ -19,7 +19,6 @@ export function useLogin(stores: Stores) {
     setSpinnerShown(shown);
   }, []);
   const [rememberMe, setRememberMe] = useState(true);
-  const [showPassword, setShowPassword] = useState(false);
   const [consent, setConsent] = useState(false);
 
   // The automatic login runs once, when the screen is created.
@@ -85,8 +84,6 @@ export function useLogin(stores: Stores) {
     spinner,
     rememberMe,
     setRememberMe,
-    showPassword,
-    toggleShowPassword: () => setShowPassword((shown) => !shown),
     consent,
     toggleConsent: () => setConsent((ticked) => !ticked),
     login,

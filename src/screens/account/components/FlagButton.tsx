@@ -1,21 +1,19 @@
-import { Pressable } from 'react-native';
-
 import type { LanguageFlag } from '../../../domain/languageFlag';
 import { t } from '../../../i18n';
+import { Pressing } from '../../../ui/Button';
 import { FlagPicture } from './FlagPicture';
 
 /** The language button: the flag of the language held now. */
 export function FlagButton({ flag, onPress }: { flag: LanguageFlag; onPress: () => void }) {
   return (
-    <Pressable
+    <Pressing
       testID="settings.flag"
-      accessibilityRole="button"
       accessibilityLabel={t('dilsecimi')}
       accessibilityValue={{ text: flag.toUpperCase() }}
       onPress={onPress}
       hitSlop={8}
     >
       <FlagPicture flag={flag} />
-    </Pressable>
+    </Pressing>
   );
 }

@@ -1,6 +1,7 @@
 import Svg, { Circle, Polygon, Rect } from 'react-native-svg';
 
 import type { LanguageFlag } from '../../../domain/languageFlag';
+import { colors } from '../../../ui/theme';
 
 const WIDTH = 30;
 const HEIGHT = 20;
@@ -18,10 +19,10 @@ function starPoints(cx: number, cy: number, outer: number, angle: number): strin
 function Turkish() {
   return (
     <>
-      <Rect width={WIDTH} height={HEIGHT} fill="#E30A17" />
-      <Circle cx={10} cy={10} r={5} fill="#FFFFFF" />
-      <Circle cx={11.25} cy={10} r={4} fill="#E30A17" />
-      <Polygon points={starPoints(16.4, 10, 2.5, 180)} fill="#FFFFFF" />
+      <Rect width={WIDTH} height={HEIGHT} fill={colors.flagTurkishRed} />
+      <Circle cx={10} cy={10} r={5} fill={colors.white} />
+      <Circle cx={11.25} cy={10} r={4} fill={colors.flagTurkishRed} />
+      <Polygon points={starPoints(16.4, 10, 2.5, 180)} fill={colors.white} />
     </>
   );
 }
@@ -33,11 +34,17 @@ const STAR_COLUMNS = [0, 1, 2, 3, 4, 5];
 function American() {
   return (
     <>
-      <Rect width={WIDTH} height={HEIGHT} fill="#FFFFFF" />
+      <Rect width={WIDTH} height={HEIGHT} fill={colors.white} />
       {Array.from({ length: 7 }, (_, i) => (
-        <Rect key={i} y={i * 2 * STRIPE} width={WIDTH} height={STRIPE} fill="#B22234" />
+        <Rect
+          key={i}
+          y={i * 2 * STRIPE}
+          width={WIDTH}
+          height={STRIPE}
+          fill={colors.flagAmericanRed}
+        />
       ))}
-      <Rect width={12} height={7 * STRIPE} fill="#3C3B6E" />
+      <Rect width={12} height={7 * STRIPE} fill={colors.flagAmericanBlue} />
       {STAR_ROWS.flatMap((row) =>
         STAR_COLUMNS.map((column) => (
           <Circle
@@ -45,7 +52,7 @@ function American() {
             cx={1 + column * 2}
             cy={1.1 + row * 1.9}
             r={0.45}
-            fill="#FFFFFF"
+            fill={colors.white}
           />
         )),
       )}

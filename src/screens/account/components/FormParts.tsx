@@ -1,76 +1,63 @@
-import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../../../i18n';
-import { Ionicons } from '../../../ui/icons';
-import { colors } from '../../../ui/theme';
+import { Button } from '../../../ui/Button';
+import { TextField, type TextFieldProps } from '../../../ui/TextField';
+import { colors, radius } from '../../../ui/theme';
 
-export const formColors = {
-  /** The grey-blue body of the profile and password screens. */
-  body: '#dde3ea',
-  save: '#F4410B',
-} as const;
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+/** Each side of a box, with its icon (20 wide) or its eye (22 wide) in the middle. */
+const SIDE = 40;
+const ICON_INSET = (SIDE - 20) / 2;
+const EYE_INSET = (SIDE - 22) / 2;
 
 /**
- * A white input box with curved corners, 95 % wide and 45 high, its text
- * centred: an icon at its left edge, and an optional control at its right.
+ * A white input box with curved corners, 95 % wide and at least 45 high, its
+ * text centred between two equal sides: an icon at the left, and the eye of a
+ * secure box at the right.
  */
-export function FormField({
-  icon,
-  right,
-  ...input
-}: TextInputProps & { icon?: IconName; right?: ReactNode }) {
+export function FormField(props: Omit<TextFieldProps, 'boxStyle' | 'style' | 'right'>) {
   return (
-    <View style={styles.box}>
-      <View style={styles.side}>
-        {icon ? <Ionicons name={icon} size={20} color={colors.muted} /> : null}
-      </View>
-      <TextInput style={styles.input} placeholderTextColor={colors.muted} {...input} />
-      <View style={styles.side}>{right}</View>
-    </View>
+    <TextField
+      {...props}
+      boxStyle={[
+        styles.box,
+        {
+          paddingLeft: props.icon ? ICON_INSET : SIDE,
+          paddingRight: props.secure ? EYE_INSET : SIDE,
+        },
+      ]}
+      style={[
+        styles.input,
+        { marginLeft: props.icon ? ICON_INSET : 0, marginRight: props.secure ? EYE_INSET : 0 },
+      ]}
+    />
   );
 }
 
 /** The save button under the last box: a red-orange pill of key `kaydet`. */
-export function SaveButton({ onPress }: { onPress: () => void }) {
+export function SaveButton({ onPress }: { onPress: () => unknown }) {
   return (
-    <Pressable
-      style={styles.save}
-      accessibilityRole="button"
-      accessibilityLabel={t('kaydet')}
-      onPress={onPress}
-    >
-      <Text style={styles.saveText}>{t('kaydet')}</Text>
-    </Pressable>
+    <Button text={t('kaydet')} onPress={onPress} style={styles.save} textStyle={styles.saveText} />
   );
 }
 
 /** The form screens' body and their centred column of fields. */
 export const formStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: formColors.body },
+  screen: { backgroundColor: colors.formBody },
   content: { alignItems: 'center', paddingVertical: 24, gap: 14 },
 });
 
 const styles = StyleSheet.create({
-  box: {
-    width: '95%',
-    height: 45,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  side: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, height: '100%', textAlign: 'center', fontSize: 16, color: colors.text },
+  box: { width: '95%', minHeight: 45, borderRadius: radius.m },
+  input: { textAlign: 'center' },
   save: {
     width: '82%',
+    // The pill's own height: its text and padding alone, under the kit's least height.
+    minHeight: 0,
     marginTop: 40,
-    backgroundColor: formColors.save,
-    borderRadius: 22,
+    backgroundColor: colors.formSave,
+    borderRadius: radius.pill,
     paddingVertical: 12,
-    alignItems: 'center',
   },
-  saveText: { color: '#f7f7f7', fontWeight: 'bold', fontSize: 16 },
+  saveText: { color: colors.formSaveText },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../i18n';
+import { IconButton } from '../../../ui/Button';
 import { Ionicons } from '../../../ui/icons';
 import { RFPercentage } from '../../../ui/responsive';
 import { colors } from '../../../ui/theme';
@@ -29,15 +30,14 @@ export function ProfileBlock({
           importantForAccessibility="no"
         />
       </View>
-      <Pressable
+      <IconButton
         testID="settings.logout"
-        accessibilityRole="button"
-        accessibilityLabel={t('cikisyap')}
+        icon="log-out-outline"
+        label={t('cikisyap')}
+        size={32}
+        color={colors.brand}
         onPress={onLogout}
-        hitSlop={8}
-      >
-        <Ionicons name="log-out-outline" size={32} color={colors.brand} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Pressing } from '../../../ui/Button';
 import { SectionHeading } from '../../../ui/Heading';
 import { Ionicons } from '../../../ui/icons';
 import { RFPercentage } from '../../../ui/responsive';
@@ -37,15 +38,10 @@ export function Entry({
       </View>
     );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressing accessibilityLabel={text} onPress={onPress} style={styles.row}>
       <Text style={styles.rowText}>{text}</Text>
       {right ?? <Ionicons name="chevron-forward" size={20} color={colors.muted} />}
-    </Pressable>
+    </Pressing>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SocialLink, SocialService } from '../../../domain/socialLinks';
+import { Pressing } from '../../../ui/Button';
 import { FontAwesome } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 
@@ -23,7 +24,7 @@ export function SocialLine({
   return (
     <View style={styles.line}>
       {links.map((link) => (
-        <Pressable
+        <Pressing
           key={link.service}
           accessibilityRole="link"
           accessibilityLabel={link.name}
@@ -31,7 +32,7 @@ export function SocialLine({
           hitSlop={8}
         >
           <FontAwesome name={ICONS[link.service]} size={32} color={colors.brand} />
-        </Pressable>
+        </Pressing>
       ))}
     </View>
   );
