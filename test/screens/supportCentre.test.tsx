@@ -317,7 +317,7 @@ describe('the ticket list', () => {
       StyleSheet.flatten(
         within(screen.getByTestId(`supportList.status.${id}`)).getByText(/./).props.style,
       ).color;
-    expect([31, 32, 33, 34].map(colour)).toEqual(['red', '#FFA201', 'green', '#1c1c1e']);
+    expect([31, 32, 33, 34].map(colour)).toEqual(['#ff0000', '#FFA201', '#008000', '#1c1c1e']);
     expect(
       within(screen.getByTestId('supportList.status.31')).getByText(' Cevap Bekleniyor', {
         normalizer: (shown) => shown,
