@@ -76,23 +76,44 @@ export function Sheet({
   closing.current = onClose;
   const size = useRef(start);
   size.current = height ?? size.current;
-
-  useModalLayer(visible && placement === 'window');
-
-  useEffect(() => {
-    if (!visible) return;
+  // A content-sized sheet learns its height from its panel's first layout of
+  // each opening, and only then rises: the whole way, in the same time.
+  const fitted = useRef(height === undefined);
+  fitted.current = height === undefined;
+  const laidOut = useRef(false);
+  const awaitingLayout = useRef(false);
+  const rising = useRef<Animated.CompositeAnimation | null>(null);
+  const rise = useRef(() => {
+    awaitingLayout.current = false;
     offset.setValue(size.current);
-    const rise = Animated.timing(offset, {
+    rising.current = Animated.timing(offset, {
       toValue: 0,
       duration: SHEET_SLIDE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: nativeDriver,
     });
-    rise.start();
-    return () => rise.stop();
-  }, [visible, offset]);
+    rising.current.start();
+  }).current;
 
-  const slideAway = () =>
+  useModalLayer(visible && placement === 'window');
+
+  useEffect(() => {
+    if (!visible) return;
+    if (fitted.current && !laidOut.current) {
+      offset.setValue(OFF_SCREEN);
+      awaitingLayout.current = true;
+    } else {
+      rise();
+    }
+    return () => {
+      awaitingLayout.current = false;
+      laidOut.current = false;
+      rising.current?.stop();
+    };
+  }, [visible, offset, rise]);
+
+  const slideAway = () => {
+    awaitingLayout.current = false;
     Animated.timing(offset, {
       toValue: size.current,
       duration: SHEET_SLIDE_MS,
@@ -100,6 +121,7 @@ export function Sheet({
     }).start(({ finished }) => {
       if (finished) closing.current();
     });
+  };
   const settle = () =>
     Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
   const close = useRef(slideAway);
@@ -142,7 +164,10 @@ export function Sheet({
           panelStyle,
         ]}
         onLayout={(e) => {
-          if (height === undefined) size.current = e.nativeEvent.layout.height;
+          if (height !== undefined) return;
+          size.current = e.nativeEvent.layout.height;
+          laidOut.current = true;
+          if (awaitingLayout.current) rise();
         }}
         role="dialog"
         aria-modal

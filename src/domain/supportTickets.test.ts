@@ -4,10 +4,10 @@ import {
   isSelfService,
   plateChoices,
   searchTickets,
-  statusColour,
   SUBJECTS,
   ticketComplete,
   ticketListOf,
+  ticketState,
 } from './supportTickets';
 import type { VehicleRecord } from './vehicle';
 
@@ -83,15 +83,15 @@ describe('searching tickets', () => {
 });
 
 it.each`
-  durum                 | colour
-  ${'Cevap Bekleniyor'} | ${'red'}
-  ${'İşleme Alındı'}    | ${'#FFA201'}
-  ${'Çözüldü'}          | ${'green'}
+  durum                 | state
+  ${'Cevap Bekleniyor'} | ${'awaiting'}
+  ${'İşleme Alındı'}    | ${'inProgress'}
+  ${'Çözüldü'}          | ${'solved'}
   ${'çözüldü'}          | ${undefined}
   ${'Kapatıldı'}        | ${undefined}
   ${''}                 | ${undefined}
-`('the state "$durum" is drawn in $colour', ({ durum, colour }) => {
-  expect(statusColour(durum)).toBe(colour);
+`('the status text "$durum" names the state $state', ({ durum, state }) => {
+  expect(ticketState(durum)).toBe(state);
 });
 
 describe('the subjects', () => {

@@ -1,7 +1,7 @@
 /**
  * The support tickets: the list as the ticket screen reads and searches it,
- * the colours of the processing states, the fault subjects of a new ticket
- * and the vehicles it may concern.
+ * the processing states its status texts name, the fault subjects of a new
+ * ticket and the vehicles it may concern.
  *
  * Texts are taken as delivered; a missing or null text is "", never "null",
  * so it shows and searches as an empty text.
@@ -49,15 +49,21 @@ export function searchTickets(tickets: readonly SupportTicket[], search: string)
   );
 }
 
-/** The status text's colour; undefined for a state without one (the default text colour). */
-export function statusColour(durum: string): string | undefined {
+/** Where a ticket stands, as far as its state is drawn apart from the others. */
+export type TicketState = 'awaiting' | 'inProgress' | 'solved';
+
+/**
+ * The state a ticket's status text names; undefined for a text of no known
+ * state (drawn in the default text colour). The texts match exactly.
+ */
+export function ticketState(durum: string): TicketState | undefined {
   switch (durum) {
     case 'Cevap Bekleniyor':
-      return 'red';
+      return 'awaiting';
     case 'İşleme Alındı':
-      return '#FFA201';
+      return 'inProgress';
     case 'Çözüldü':
-      return 'green';
+      return 'solved';
     default:
       return undefined;
   }

@@ -47,6 +47,44 @@ export const colors = {
   flagAmericanBlue: '#3C3B6E',
   // — payments —
   // — support —
+  /** The grey-blue of the support centre's bands and form bodies. */
+  supportBand: '#dde3ea',
+  /** The light grey body of the support menu. */
+  supportMenuBody: '#f2f2f2',
+  /** The support centre's dark grey texts, and the frame of an open answer. */
+  supportText: '#333333',
+  /** The thin lines between tickets and between a new ticket's pickers. */
+  supportLine: '#e0e0e0',
+  /** The box a ticket's state is written in. */
+  supportStatusBox: '#dfe4ea',
+  /** A ticket's state: an answer is awaited, it is being dealt with, it is solved. */
+  supportAwaiting: '#ff0000',
+  supportInProgress: '#FFA201',
+  supportSolved: '#008000',
+  /** The new ticket's message box. */
+  supportMessageBox: '#eeeeee',
+  /** The conversation's background, behind the bubbles. */
+  supportChat: '#e5ddd5',
+  /** The box of the sentence above a conversation. */
+  supportInfoBox: '#f0f0f0',
+  /** The customer's own message bubble, and the staff's. */
+  supportBubbleMine: '#DCF8C5',
+  supportBubbleStaff: '#ffffff',
+  /** The staff member's name over a bubble. */
+  supportStaffName: '#e646a5',
+  /** A message's date. */
+  supportBubbleDate: '#808080',
+  /** The paper clip and the picture sheet's remove icon. */
+  supportIcon: '#555555',
+  /** The round send button beside the composer. */
+  supportSend: '#1da1f1',
+  /** The picture sheet's buttons. */
+  supportSheetButton: '#453DB3',
+  /** The support banner's lighter right-hand part. */
+  supportBannerLight: '#ff7a4f',
+  /** The empty ticket list's wrench, and the disc behind it. */
+  supportWrench: '#8a94a3',
+  supportWrenchDisc: '#eceff3',
   // — vehicles (list, detail, playback, settings) —
   // — map and marking —
   // — reports —

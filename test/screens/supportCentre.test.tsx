@@ -10,6 +10,7 @@ import type { VehicleRecord } from '../../src/domain/vehicle';
 import { navigationRef, openByName } from '../../src/navigation/navigation';
 import type { SettingsStackParamList, VehiclesStackParamList } from '../../src/navigation/routes';
 import { SettingsStack } from '../../src/navigation/SettingsStack';
+import { keyboardPlatform } from '../../src/platform/keyboard';
 import { FaqScreen } from '../../src/screens/support/FaqScreen';
 import { FeedbackScreen } from '../../src/screens/support/FeedbackScreen';
 import { NewTicketScreen } from '../../src/screens/support/NewTicketScreen';
@@ -70,6 +71,10 @@ async function renderStack(
   await act(async () => undefined);
   return stores;
 }
+
+/** The field named so, found inside the form body that keeps a focused field above the keyboard. */
+const inFormBody = (label: string) =>
+  within(screen.UNSAFE_getByType(keyboardPlatform.KeyboardAwareScroll)).getByLabelText(label);
 
 const shownRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const topParams = () => {
@@ -158,6 +163,11 @@ describe('the feedback', () => {
   };
   const renderFeedback = () =>
     renderStack(['Settings', 'Contact', 'Message'], { Message: FeedbackScreen });
+
+  it('the text box lies in a form body, which keeps it above the keyboard', async () => {
+    await renderFeedback();
+    expect(inFormBody('Type your message in this area')).toBe(text());
+  });
 
   it.each(['', '   ', '\n '])('a blank text (%j) is refused and nothing is sent', async (typed) => {
     const send = jest.spyOn(SupportService, 'feedBack').mockResolvedValue({});
@@ -317,7 +327,7 @@ describe('the ticket list', () => {
       StyleSheet.flatten(
         within(screen.getByTestId(`supportList.status.${id}`)).getByText(/./).props.style,
       ).color;
-    expect([31, 32, 33, 34].map(colour)).toEqual(['red', '#FFA201', 'green', '#1c1c1e']);
+    expect([31, 32, 33, 34].map(colour)).toEqual(['#ff0000', '#FFA201', '#008000', '#1c1c1e']);
     expect(
       within(screen.getByTestId('supportList.status.31')).getByText(' Cevap Bekleniyor', {
         normalizer: (shown) => shown,
@@ -438,6 +448,11 @@ describe('the new ticket', () => {
     if (plate) choose('Select licence plate', plate);
     fireEvent.changeText(message()!, text);
   };
+
+  it('the message box lies in a form body, which keeps it above the keyboard', async () => {
+    await renderNewTicket();
+    expect(inFormBody('You can add your message to this field')).toBe(message());
+  });
 
   it('offers the subjects in order and the plates in the IMEI order, each after its placeholder', async () => {
     await renderNewTicket();

@@ -8,6 +8,7 @@ import type { PictureAttachment } from '../../src/domain/pictureAttachment';
 import type { TicketMessage } from '../../src/domain/support';
 import type { SupportDetailParams, VehiclesStackParamList } from '../../src/navigation/routes';
 import { imagePickerPlatform } from '../../src/platform/imagePicker';
+import { keyboardPlatform } from '../../src/platform/keyboard';
 import { soundPlatform } from '../../src/platform/sound';
 import { SupportDetailScreen } from '../../src/screens/support/conversation/SupportDetailScreen';
 import { SupportService } from '../../src/services/SupportService';
@@ -16,6 +17,7 @@ import { createStores } from '../../src/stores/registry';
 import { closeAllAlerts, pressAlertButton } from '../support/alerts';
 import { held } from '../support/held';
 import { renderWithProviders } from '../support/render';
+import { dragSheet } from '../support/sheetDrag';
 
 const TICKET: SupportDetailParams = {
   aracId: '34 AB 123',
@@ -81,10 +83,9 @@ const bubbles = () => [
   ...screen.queryAllByTestId('support.message.own'),
   ...screen.queryAllByTestId('support.message.staff'),
 ];
-/** The open picture sheet: the dialog named by its title (a container, so found by its id). */
-/** The open picture sheet, also while an alert above it hides it from screen readers. */
+/** The open picture sheet (a dialog but a container, so found by its id), also while an alert above it hides it from screen readers. */
 function sheet() {
-  const panel = screen.queryByTestId('bottomSheet.panel', { includeHiddenElements: true });
+  const panel = screen.queryByTestId('support.sheet.panel', { includeHiddenElements: true });
   if (panel)
     expect(panel.props).toMatchObject({
       role: 'dialog',
@@ -112,6 +113,8 @@ async function pickInSheet() {
     uri: PICKED.newSource,
   });
 }
+
+type Found = ReturnType<typeof screen.getByTestId>;
 
 const picked = (picture: PictureAttachment) => ({ kind: 'picked' as const, picture });
 
@@ -172,6 +175,19 @@ describe('the frame', () => {
     await press('Close');
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Resim' })).toBeTruthy();
+  });
+
+  it('the composer rides on the keyboard: the last part of the body, under the messages', async () => {
+    await renderConversation();
+    const body = screen.UNSAFE_getByType(keyboardPlatform.KeyboardAvoidingBody);
+    // The body's own view, the main landmark (a container, so found by its role prop).
+    const main: Found = within(body).UNSAFE_getAllByProps({ role: 'main' }).at(-1)!;
+    const parts = main.children.filter(
+      (part: Found | string): part is Found => typeof part !== 'string',
+    );
+    expect(parts).toHaveLength(3);
+    expect(within(parts[1]).getByTestId('support.conversation')).toBeTruthy();
+    expect(within(parts[2]).getByLabelText('Send a Message')).toBe(field());
   });
 
   it('the back arrow returns to the ticket list', async () => {
@@ -309,6 +325,32 @@ describe('the picture sheet', () => {
     await openSheet();
     expect(inSheet().queryByTestId('support.sheet.picture')).toBeNull();
   });
+
+  it.each(['a tap outside', 'a drag down'])(
+    '%s closes the sheet once it has slid away; the held picture stays',
+    async (way) => {
+      await renderConversation();
+      await pickInSheet();
+      const panel = sheet()!;
+      // The sheet is as tall as what it holds: here 270, so a drag of 90 closes it.
+      const layout = { x: 0, y: 0, width: 390, height: 270 };
+      act(() => panel.props.onLayout({ nativeEvent: { layout } }));
+      act(() => jest.advanceTimersByTime(250));
+      if (way === 'a tap outside') {
+        fireEvent.press(screen.getByTestId('support.sheet.dim', { includeHiddenElements: true }));
+      } else {
+        // The helper's finger goes twice the way the panel follows.
+        expect(dragSheet(panel, 200, 800)).toBe(true);
+      }
+      expect(sheet()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(250));
+      expect(sheet()).toBeNull();
+      // The screen is back within the screen reader's reach.
+      expect(field()).toBeTruthy();
+      await openSheet();
+      expect(inSheet().getByTestId('support.sheet.picture')).toBeTruthy();
+    },
+  );
 
   it('a failed pick (no picture) shows the failure alert, closed only by its button; the held picture stays', async () => {
     await renderConversation();

@@ -1,34 +1,36 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { isAnswerOpen } from '../../domain/faq';
 import type { FaqEntry } from '../../domain/support';
 import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
+import { Pressing } from '../../ui/Button';
 import { Ionicons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { GreetingBand } from './components/GreetingBand';
-import { supportColors } from './components/supportLook';
 import { useFaq } from './useFaq';
 
 /** The frequently asked questions; one answer (by its text) is open at a time. */
 export function FaqScreen() {
   const { entries, openAnswer, open } = useFaq();
   return (
-    <View style={styles.screen}>
-      <Header title={t('s_s_s')} left={<HeaderBackArrow onPress={goBack} />} />
-      <ScrollView>
-        <GreetingBand text={t('sss')} />
-        {entries.map((entry, index) => (
-          <Question
-            key={`${index}:${entry.id}`}
-            entry={entry}
-            expanded={isAnswerOpen(entry, openAnswer)}
-            onPress={() => open(entry)}
-          />
-        ))}
-      </ScrollView>
-    </View>
+    <Screen
+      header={<Header title={t('s_s_s')} left={<HeaderBackArrow onPress={goBack} />} />}
+      body="scroll"
+      style={styles.screen}
+    >
+      <GreetingBand text={t('sss')} />
+      {entries.map((entry, index) => (
+        <Question
+          key={`${index}:${entry.id}`}
+          entry={entry}
+          expanded={isAnswerOpen(entry, openAnswer)}
+          onPress={() => open(entry)}
+        />
+      ))}
+    </Screen>
   );
 }
 
@@ -43,9 +45,8 @@ function Question({
 }) {
   return (
     <View>
-      <Pressable
+      <Pressing
         style={styles.question}
-        accessibilityRole="button"
         accessibilityLabel={entry.soru}
         aria-expanded={expanded}
         onPress={onPress}
@@ -56,7 +57,7 @@ function Question({
           size={18}
           color={colors.white}
         />
-      </Pressable>
+      </Pressing>
       {expanded ? (
         <View style={styles.answer}>
           <Text style={styles.answerText}>{entry.cevap}</Text>
@@ -67,7 +68,7 @@ function Question({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
   question: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   answer: {
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: supportColors.dark,
+    borderColor: colors.supportText,
     marginHorizontal: 10,
     marginVertical: 6,
     padding: 12,

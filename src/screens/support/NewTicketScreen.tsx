@@ -1,21 +1,15 @@
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { SelectField } from '../../components/SelectField';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { SupportBanner } from '../../components/supportPictures';
 import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
+import { Button } from '../../ui/Button';
+import { TextField } from '../../ui/TextField';
 import { colors } from '../../ui/theme';
-import { supportColors } from './components/supportLook';
 import { useNewTicket } from './useNewTicket';
 
 /**
@@ -26,71 +20,55 @@ export function NewTicketScreen() {
   const form = useNewTicket();
   const bannerWidth = Math.min(400, useWindowDimensions().width - 16);
   return (
-    <View style={styles.screen}>
-      <Header title={t('arizabildir')} left={<HeaderBackArrow onPress={goBack} />} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <SupportBanner size={bannerWidth} />
-        <View style={styles.card}>
-          <Text style={styles.title}>{t('arizabildir')}</Text>
-          <SelectField
-            placeholder={t('konu')}
-            items={form.subjects}
-            value={form.subject}
-            onChange={form.chooseSubject}
-          />
-          <View style={styles.separator} />
-          <SelectField
-            placeholder={t('plakasec')}
-            items={form.plates}
-            value={form.imei}
-            onChange={form.choosePlate}
-          />
-          <View style={styles.separator} />
-          {form.selfService ? (
-            <OrangeButton text={t('ileri')} onPress={form.next} />
-          ) : (
-            <>
-              <TextInput
-                testID="newTicket.text"
-                style={styles.message}
-                value={form.text}
-                onChangeText={form.setText}
-                placeholder={t('mesajyaz')}
-                accessibilityLabel={t('mesajyaz')}
-                placeholderTextColor={colors.muted}
-                multiline
-                numberOfLines={10}
-                textAlignVertical="top"
-              />
-              <OrangeButton text={t('gonderr')} onPress={form.send} />
-            </>
-          )}
-        </View>
-      </ScrollView>
-      <SpinnerOverlay visible={form.busy} />
-    </View>
-  );
-}
-
-function OrangeButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable
-      style={styles.button}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
+    <Screen
+      header={<Header title={t('arizabildir')} left={<HeaderBackArrow onPress={goBack} />} />}
+      body="form"
+      style={styles.screen}
+      contentStyle={styles.content}
+      overlay={<SpinnerOverlay visible={form.busy} />}
     >
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+      <SupportBanner size={bannerWidth} />
+      <View style={styles.card}>
+        <Text style={styles.title}>{t('arizabildir')}</Text>
+        <SelectField
+          placeholder={t('konu')}
+          items={form.subjects}
+          value={form.subject}
+          onChange={form.chooseSubject}
+        />
+        <View style={styles.separator} />
+        <SelectField
+          placeholder={t('plakasec')}
+          items={form.plates}
+          value={form.imei}
+          onChange={form.choosePlate}
+        />
+        <View style={styles.separator} />
+        {form.selfService ? (
+          <Button text={t('ileri')} style={styles.button} onPress={form.next} />
+        ) : (
+          <>
+            <TextField
+              testID="newTicket.text"
+              boxStyle={styles.messageBox}
+              style={styles.message}
+              value={form.text}
+              onChangeText={form.setText}
+              placeholder={t('mesajyaz')}
+              accessibilityLabel={t('mesajyaz')}
+              multiline
+              textAlignVertical="top"
+            />
+            <Button text={t('gonderr')} style={styles.button} onPress={form.send} />
+          </>
+        )}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: supportColors.greyBlue },
+  screen: { backgroundColor: colors.supportBand },
   content: { alignItems: 'center', paddingVertical: 12, gap: 12 },
   card: {
     width: '92%',
@@ -99,21 +77,14 @@ const styles = StyleSheet.create({
     padding: 14,
     gap: 10,
   },
-  title: { color: supportColors.dark, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: supportColors.line },
-  message: {
-    height: 150,
-    backgroundColor: '#eeeeee',
+  title: { color: colors.supportText, fontWeight: 'bold', fontSize: 17, textAlign: 'center' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.supportLine },
+  // A minimum: on the phone a longer text, or a larger font, grows the box.
+  messageBox: {
+    minHeight: 150,
+    backgroundColor: colors.supportMessageBox,
     borderRadius: 10,
-    padding: 10,
-    fontSize: 15,
-    color: colors.text,
   },
-  button: {
-    backgroundColor: colors.brand,
-    borderRadius: 8,
-    alignItems: 'center',
-    paddingVertical: 13,
-  },
-  buttonText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  message: { padding: 10, fontSize: 15, borderRadius: 10 },
+  button: { borderRadius: 8, paddingVertical: 13 },
 });

@@ -1,21 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyView } from '../../components/EmptyView';
 import { Header, HeaderBackArrow } from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { SearchBar } from '../../components/SearchBar';
 import { WrenchPicture } from '../../components/supportPictures';
 import type { SupportTicket } from '../../domain/support';
-import { statusColour } from '../../domain/supportTickets';
+import { type TicketState, ticketState } from '../../domain/supportTickets';
 import { t } from '../../i18n';
 import { goBack } from '../../navigation/navigation';
 import { pullToRefresh } from '../../platform/pullToRefresh';
 import { SupportService } from '../../services/SupportService';
 import { useStores } from '../../stores/StoresContext';
+import { Pressing } from '../../ui/Button';
 import { PlatePicture } from '../../ui/PlatePicture';
 import { colors } from '../../ui/theme';
-import { supportColors } from './components/supportLook';
 import { SupportListStore } from './SupportListStore';
 
 /** The empty list's text, the same in every language. */
@@ -31,8 +32,11 @@ export const SupportListScreen = observer(function SupportListScreen() {
   const refresh = () => void store.refresh();
 
   return (
-    <View style={styles.screen} testID="supportList">
-      <Header title={t('destektalebi')} left={<HeaderBackArrow onPress={goBack} />} />
+    <Screen
+      header={<Header title={t('destektalebi')} left={<HeaderBackArrow onPress={goBack} />} />}
+      style={styles.screen}
+      testID="supportList"
+    >
       {store.answeredEmpty ? (
         <EmptyView
           picture={<WrenchPicture size={300} />}
@@ -68,16 +72,22 @@ export const SupportListScreen = observer(function SupportListScreen() {
           }
         />
       )}
-    </View>
+    </Screen>
   );
 });
 
+/** The colour each state's text is drawn in; a text of no known state keeps the default. */
+const STATE_COLOR: Record<TicketState, string> = {
+  awaiting: colors.supportAwaiting,
+  inProgress: colors.supportInProgress,
+  solved: colors.supportSolved,
+};
+
 function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => void }) {
-  const colour = statusColour(ticket.durum);
+  const state = ticketState(ticket.durum);
   return (
-    <Pressable
+    <Pressing
       style={styles.row}
-      accessibilityRole="button"
       accessibilityLabel={`${ticket.plaka} ${ticket.konu} ${ticket.durum}`}
       testID={`supportList.ticket.${ticket.id}`}
       onPress={onPress}
@@ -95,11 +105,14 @@ function TicketRow({ ticket, onPress }: { ticket: SupportTicket; onPress: () => 
         <Text style={styles.message}>{ticket.mesaj}</Text>
       </View>
       <View style={styles.statusBox} testID={`supportList.status.${ticket.id}`}>
-        <Text style={[styles.status, colour ? { color: colour } : null]} numberOfLines={2}>
+        <Text
+          style={[styles.status, state ? { color: STATE_COLOR[state] } : null]}
+          numberOfLines={2}
+        >
           {` ${ticket.durum}`}
         </Text>
       </View>
-    </Pressable>
+    </Pressing>
   );
 }
 
@@ -108,7 +121,7 @@ function ThinLine() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,12 +138,12 @@ const styles = StyleSheet.create({
     width: '33%',
     minHeight: 35,
     marginLeft: 'auto',
-    backgroundColor: supportColors.statusBox,
+    backgroundColor: colors.supportStatusBox,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
   status: { fontWeight: 'bold', color: colors.text, fontSize: 12, textAlign: 'center' },
-  thin: { height: StyleSheet.hairlineWidth, backgroundColor: supportColors.line },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: colors.supportLine },
 });

@@ -1,12 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { SupportBanner } from '../../components/supportPictures';
 import { type CatalogueKey, t } from '../../i18n';
 import { goBack, openByName } from '../../navigation/navigation';
+import { Pressing } from '../../ui/Button';
 import { Ionicons } from '../../ui/icons';
+import { colors } from '../../ui/theme';
 import { GreetingBand } from './components/GreetingBand';
-import { supportColors } from './components/supportLook';
 
 const ENTRIES: readonly { key: CatalogueKey; route: 'Faq' | 'SupportList' | 'SendSupportTitle' }[] =
   [
@@ -20,41 +22,41 @@ export function SupportMenuScreen() {
   // About 400 wide, never wider than the screen.
   const bannerWidth = Math.min(400, useWindowDimensions().width - 16);
   return (
-    <View style={styles.screen}>
-      <Header title={t('destek_merkezi')} left={<HeaderBackArrow onPress={goBack} />} />
-      <ScrollView>
-        <View style={styles.banner}>
-          <SupportBanner size={bannerWidth} />
-        </View>
-        <GreetingBand text={t('merhaba_destek_icin_hosgeldiniz')} />
-        {ENTRIES.map(({ key, route }) => (
-          <Pressable
-            key={route}
-            style={styles.line}
-            accessibilityRole="button"
-            accessibilityLabel={t(key)}
-            onPress={() => openByName(route)}
-          >
-            <Text style={styles.label}>{t(key)}</Text>
-            <Ionicons name="chevron-forward" size={18} color={supportColors.dark} />
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+    <Screen
+      header={<Header title={t('destek_merkezi')} left={<HeaderBackArrow onPress={goBack} />} />}
+      body="scroll"
+      style={styles.screen}
+    >
+      <View style={styles.banner}>
+        <SupportBanner size={bannerWidth} />
+      </View>
+      <GreetingBand text={t('merhaba_destek_icin_hosgeldiniz')} />
+      {ENTRIES.map(({ key, route }) => (
+        <Pressing
+          key={route}
+          style={styles.line}
+          accessibilityLabel={t(key)}
+          onPress={() => openByName(route)}
+        >
+          <Text style={styles.label}>{t(key)}</Text>
+          <Ionicons name="chevron-forward" size={18} color={colors.supportText} />
+        </Pressing>
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: supportColors.lightGrey },
+  screen: { backgroundColor: colors.supportMenuBody },
   banner: { alignItems: 'center', paddingVertical: 10 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     marginTop: 8,
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  label: { color: supportColors.dark, fontWeight: 'bold', fontSize: 15 },
+  label: { color: colors.supportText, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../ui/theme';
-import { supportColors } from './supportLook';
 
 /** A grey-blue band with an orange bold text, centred. */
 export function GreetingBand({ text }: { text: string }) {
@@ -14,7 +13,7 @@ export function GreetingBand({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: supportColors.greyBlue,
+    backgroundColor: colors.supportBand,
     paddingVertical: 14,
     paddingHorizontal: 12,
     alignItems: 'center',

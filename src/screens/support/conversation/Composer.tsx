@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../i18n';
-import { Ionicons } from '../../../ui/icons';
+import { IconButton } from '../../../ui/Button';
+import { TextField } from '../../../ui/TextField';
 import { colors } from '../../../ui/theme';
 import type { ComposerStore } from './ComposerStore';
 
@@ -10,37 +11,38 @@ import type { ComposerStore } from './ComposerStore';
 export const Composer = observer(function Composer({ composer }: { composer: ComposerStore }) {
   return (
     <View style={styles.row}>
-      <View style={styles.pill}>
-        <TextInput
-          style={styles.input}
-          value={composer.text}
-          onChangeText={composer.setText}
-          placeholder={t('mesajgonder')}
-          placeholderTextColor={colors.muted}
-          accessibilityLabel={t('mesajgonder')}
-          multiline
-          keyboardType="default"
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-        />
-        <Pressable
-          style={styles.clip}
-          accessibilityRole="button"
-          accessibilityLabel={t('fotosec')}
-          onPress={composer.openSheet}
-          hitSlop={6}
-        >
-          <Ionicons name="attach" size={26} color="#555555" />
-        </Pressable>
-      </View>
-      <Pressable
+      <TextField
+        boxStyle={styles.pill}
+        style={styles.input}
+        value={composer.text}
+        onChangeText={composer.setText}
+        placeholder={t('mesajgonder')}
+        accessibilityLabel={t('mesajgonder')}
+        multiline
+        keyboardType="default"
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        right={
+          <IconButton
+            icon="attach"
+            label={t('fotosec')}
+            size={26}
+            color={colors.supportIcon}
+            style={styles.clip}
+            hitSlop={6}
+            onPress={composer.openSheet}
+          />
+        }
+      />
+      <IconButton
+        icon="send"
+        label={t('gonderr')}
+        size={22}
+        color={colors.white}
         style={styles.send}
-        accessibilityRole="button"
-        accessibilityLabel={t('gonderr')}
-        onPress={() => void composer.sendText()}
-      >
-        <Ionicons name="send" size={22} color={colors.white} />
-      </Pressable>
+        hitSlop={0}
+        onPress={() => composer.sendText()}
+      />
     </View>
   );
 });
@@ -51,21 +53,19 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', padding: 6, gap: 6 },
   pill: {
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
     borderRadius: 25,
     paddingLeft: 14,
     paddingRight: 8,
     minHeight: SEND_SIZE,
   },
-  input: { flex: 1, fontSize: 16, maxHeight: 120, paddingVertical: 10, color: colors.text },
+  // Centred in the pill, as tall as its lines, up to a few.
+  input: { alignSelf: 'center', maxHeight: 120, paddingVertical: 10 },
   clip: { padding: 4 },
   send: {
     width: SEND_SIZE,
     height: SEND_SIZE,
     borderRadius: SEND_SIZE / 2,
-    backgroundColor: '#1da1f1',
+    backgroundColor: colors.supportSend,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
   box: {
     width: '90%',
     alignSelf: 'center',
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.supportInfoBox,
     borderRadius: 10,
     padding: 10,
     marginVertical: 8,

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { BubbleContent } from '../../../domain/ticketMessages';
 import { SafeHtml } from '../../../platform/html';
+import { Pressing } from '../../../ui/Button';
+import { colors } from '../../../ui/theme';
 
 /** The name a message's picture is read out by: a fixed word, as the app's other fixed control names. */
 export const PICTURE_LABEL = 'Resim';
@@ -41,14 +43,13 @@ export const MessageBubble = memo(function MessageBubble({
     >
       {staffName !== null ? <Text style={styles.name}>{staffName}</Text> : null}
       {picture !== null ? (
-        <Pressable
+        <Pressing
           style={styles.pictureButton}
-          accessibilityRole="button"
           accessibilityLabel={PICTURE_LABEL}
           onPress={() => onOpenPicture(picture)}
         >
           <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-        </Pressable>
+        </Pressing>
       ) : null}
       {html !== null ? (
         <SafeHtml html={html} contentWidth={width - 2 * PADDING} profile="message" />
@@ -60,15 +61,20 @@ export const MessageBubble = memo(function MessageBubble({
 
 const styles = StyleSheet.create({
   bubble: { borderRadius: 10, padding: PADDING, marginVertical: 4 },
-  own: { backgroundColor: '#DCF8C5', alignSelf: 'flex-end', marginLeft: OWN_LEFT, marginRight: 0 },
+  own: {
+    backgroundColor: colors.supportBubbleMine,
+    alignSelf: 'flex-end',
+    marginLeft: OWN_LEFT,
+    marginRight: 0,
+  },
   staff: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.supportBubbleStaff,
     alignSelf: 'flex-start',
     marginLeft: STAFF_LEFT,
     marginRight: STAFF_RIGHT,
   },
-  name: { color: '#e646a5', fontWeight: 'bold', marginBottom: 2 },
+  name: { color: colors.supportStaffName, fontWeight: 'bold', marginBottom: 2 },
   pictureButton: { alignSelf: 'center', marginVertical: 4 },
   picture: { width: 100, height: 100, borderRadius: 6 },
-  date: { fontSize: 10, color: 'grey', alignSelf: 'flex-end', marginTop: 2 },
+  date: { fontSize: 10, color: colors.supportBubbleDate, alignSelf: 'flex-end', marginTop: 2 },
 });

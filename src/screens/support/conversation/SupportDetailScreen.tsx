@@ -1,17 +1,18 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../../components/Header';
 import { PictureViewer } from '../../../components/PictureViewer';
+import { Screen } from '../../../components/Screen';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import type { TicketMessage } from '../../../domain/support';
 import { bubbleContent } from '../../../domain/ticketMessages';
 import { t } from '../../../i18n';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { useStores } from '../../../stores/StoresContext';
-import { hiddenFromScreenReaders } from '../../../ui/accessibility';
+import { colors } from '../../../ui/theme';
 import { Composer } from './Composer';
 import { ComposerStore } from './ComposerStore';
 import { InfoBox } from './InfoBox';
@@ -20,8 +21,6 @@ import { PictureSheet } from './PictureSheet';
 
 /** Every tab stack holds the route under this name with these parameters. */
 type Props = { route: RouteProp<VehiclesStackParamList, 'SupportDetail'> };
-
-const CHAT_BACKGROUND = '#e5ddd5';
 
 /**
  * One ticket's conversation, newest at the bottom, with the composer below
@@ -49,39 +48,46 @@ export const SupportDetailScreen = observer(function SupportDetailScreen({ route
   );
 
   return (
-    <View style={styles.screen}>
-      <SpinnerOverlay visible={composer.busy} />
-      {/* Under the picture sheet or the viewer, the screen is hidden from screen readers. */}
-      <View
-        style={styles.screen}
-        collapsable={false}
-        {...hiddenFromScreenReaders(composer.sheetOpen || viewed !== null)}
-      >
+    <Screen
+      header={
         <Header
           title={t('yardimmerkezi')}
           left={<HeaderBackArrow onPress={() => navigation.goBack()} />}
         />
-        <View style={styles.screen}>
-          <InfoBox plate={aracId ?? ''} subject={konu ?? ''} />
-          <FlatList
-            style={styles.list}
-            data={HomeStore.conversationOf(messageId)}
-            renderItem={renderItem}
-            keyExtractor={(_item, index) => String(index)}
-            inverted
-            keyboardShouldPersistTaps="handled"
-            testID="support.conversation"
+      }
+      body="composer"
+      style={styles.screen}
+      // Under the picture sheet or the viewer, the screen is hidden from screen readers.
+      covered={composer.sheetOpen || viewed !== null}
+      overlay={
+        <>
+          <SpinnerOverlay visible={composer.busy} />
+          <PictureViewer
+            uri={viewed ?? ''}
+            visible={viewed !== null}
+            onClose={() => setViewed(null)}
           />
-          <Composer composer={composer} />
-        </View>
-      </View>
-      <PictureViewer uri={viewed ?? ''} visible={viewed !== null} onClose={() => setViewed(null)} />
-      <PictureSheet composer={composer} />
-    </View>
+          <PictureSheet composer={composer} />
+        </>
+      }
+    >
+      <InfoBox plate={aracId ?? ''} subject={konu ?? ''} />
+      <FlatList
+        style={styles.list}
+        data={HomeStore.conversationOf(messageId)}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => String(index)}
+        inverted
+        keyboardShouldPersistTaps="handled"
+        testID="support.conversation"
+      />
+      {/* Last, so that it rides on the keyboard. */}
+      <Composer composer={composer} />
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CHAT_BACKGROUND },
+  screen: { backgroundColor: colors.supportChat },
   list: { flex: 1 },
 });
