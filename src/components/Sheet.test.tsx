@@ -1,3 +1,4 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
@@ -227,4 +228,26 @@ describe('a drag down', () => {
     expect(drag(60, 800)).toBe(true);
     slidesAwayThenCloses(onClose, 150);
   });
+
+  it.each`
+    where                           | placement   | tabs     | padding
+    ${'a screen without tabs'}      | ${'screen'} | ${false} | ${24}
+    ${'a screen above the tab bar'} | ${'screen'} | ${true}  | ${0}
+    ${'a window over the tab bar'}  | ${'window'} | ${true}  | ${24}
+  `(
+    'in $where its content keeps $padding clear of the navigation bar',
+    ({ placement, tabs, padding }) => {
+      const sheet = <Fixture height={300} placement={placement} onClose={() => undefined} />;
+      render(
+        tabs ? (
+          <BottomTabBarHeightContext.Provider value={56}>
+            {sheet}
+          </BottomTabBarHeightContext.Provider>
+        ) : (
+          sheet
+        ),
+      );
+      expect(StyleSheet.flatten(panel().props.style).paddingBottom).toBe(padding);
+    },
+  );
 });

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
@@ -70,6 +71,10 @@ export function Sheet({
   children,
 }: SheetProps) {
   const insets = useSafeAreaInsets();
+  // A screen above the tab bar already ends clear of the navigation bar; a
+  // window over the whole app, or a screen without the tab bar, does not.
+  const aboveTabBar = useContext(BottomTabBarHeightContext) !== undefined;
+  const bottomInset = placement === 'screen' && aboveTabBar ? 0 : insets.bottom;
   const start = height ?? OFF_SCREEN;
   const offset = useRef(new Animated.Value(start)).current;
   const closing = useRef(onClose);
@@ -160,7 +165,7 @@ export function Sheet({
         style={[
           styles.panel,
           height === undefined ? styles.fitted : { height },
-          { paddingBottom: insets.bottom, transform: [{ translateY: offset }] },
+          { paddingBottom: bottomInset, transform: [{ translateY: offset }] },
           panelStyle,
         ]}
         onLayout={(e) => {

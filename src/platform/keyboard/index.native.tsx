@@ -20,7 +20,7 @@ function KeyboardAwareScroll({
 // Padding, not height: the body keeps its size and its last child is pushed
 // up by exactly the keyboard's height, frame by frame with the keyboard.
 function KeyboardAvoidingBody(props: ViewProps) {
-  return <KeyboardAvoidingView behavior="padding" {...props} />;
+  return <KeyboardAvoidingView behavior="padding" automaticOffset {...props} />;
 }
 
 export const keyboardPlatform = {
