@@ -46,6 +46,20 @@ export const colors = {
   flagAmericanRed: '#B22234',
   flagAmericanBlue: '#3C3B6E',
   // — payments —
+  /** The status-bar strip over the card screens' header (the others' is the brand's). */
+  paymentsCardStatusBar: '#e70407',
+  /** The payment screens' grey-blue body, and the add-card sheet's panel. */
+  paymentsBody: '#e4e9f0',
+  /** A service card's days left once it is overdue. */
+  paymentsOverdue: '#d9302c',
+  /** A card part whose format is wrong: its label, its text and its underline. */
+  paymentsCardInvalid: '#e70407',
+  /** A card part's hint while it is empty. */
+  paymentsCardHint: '#8e8e93',
+  /** The tick of a payment made. */
+  paymentsPaid: '#2e9d52',
+  /** The grip at the top of the add-card sheet. */
+  paymentsSheetHandle: '#9aa3ad',
   // — support —
   /** The grey-blue of the support centre's bands and form bodies. */
   supportBand: '#dde3ea',

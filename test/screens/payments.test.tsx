@@ -1,13 +1,13 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, type TextStyle } from 'react-native';
 
 import { t } from '../../src/i18n';
 import { navigationRef, openByName } from '../../src/navigation/navigation';
 import { RootNavigator } from '../../src/navigation/RootNavigator';
-import { paymentColors } from '../../src/screens/account/payments/texts';
 import * as http from '../../src/services/http';
 import { alerts } from '../../src/session/alerts';
+import { colors } from '../../src/ui/theme';
 import { closeAllAlerts } from '../support/alerts';
 import { chooseInCalendar } from '../support/calendar';
 import { renderWithProviders } from '../support/render';
@@ -19,6 +19,11 @@ jest.mock('../../src/services/http', () => ({
   send: jest.fn(() => new Promise(() => undefined)),
 }));
 const sent = http.send as jest.Mock;
+// The back button as on the phone: the native event it listens to.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress', {}));
 const storageWrites = [
   mockAsyncStorage.setItem,
   mockAsyncStorage.multiSet,
@@ -69,7 +74,7 @@ describe('payment screens', () => {
     expect(screen.getByText(' 862 Kalan Gün')).toBeTruthy();
     expect(inkOf('cash.card.running')).toBeUndefined();
     const overdue = screen.getByText('-862 Kalan Gün');
-    expect(StyleSheet.flatten(overdue.props.style).color).toBe(paymentColors.negative);
+    expect(StyleSheet.flatten(overdue.props.style).color).toBe(colors.paymentsOverdue);
 
     // The first card opens the payments made.
     fireEvent.press(screen.getByTestId('cash.card.running'));
@@ -136,17 +141,17 @@ describe('payment screens', () => {
     fireEvent.changeText(screen.getByTestId('card.cvc'), '123');
     expect(screen.getByTestId('card.number').props.value).toBe('4111 1111 1111 1112');
     expect(screen.getByTestId('card.brand.visa')).toBeTruthy();
-    expect(inkOf('card.number')).toBe(paymentColors.invalid);
-    expect(inkOf('card.expiry')).toBe(paymentColors.invalid);
-    expect(inkOf('card.cvc')).toBe(paymentColors.ink);
+    expect(inkOf('card.number')).toBe(colors.paymentsCardInvalid);
+    expect(inkOf('card.expiry')).toBe(colors.paymentsCardInvalid);
+    expect(inkOf('card.cvc')).toBe(colors.text);
 
     fireEvent.changeText(screen.getByTestId('card.number'), '3782 8224 6310 005');
     expect(screen.getByTestId('card.brand.amex')).toBeTruthy();
-    expect(inkOf('card.number')).toBe(paymentColors.ink);
+    expect(inkOf('card.number')).toBe(colors.text);
     // Three digits are too few for an Amex CVC: still being typed, not yet red.
-    expect(inkOf('card.cvc')).toBe(paymentColors.ink);
+    expect(inkOf('card.cvc')).toBe(colors.text);
     fireEvent.changeText(screen.getByTestId('card.expiry'), '12/99');
-    expect(inkOf('card.expiry')).toBe(paymentColors.ink);
+    expect(inkOf('card.expiry')).toBe(colors.text);
 
     fireEvent.press(screen.getByLabelText('Kaydet'));
     expect(focusedRoute()).toBe('MyCards');
@@ -154,6 +159,8 @@ describe('payment screens', () => {
     fireEvent.press(screen.getByLabelText('Geri'));
     fireEvent.press(screen.getByLabelText('Geri'));
     expect(focusedRoute()).toBe('Cash');
+    // The card's first press has long settled: its guard takes the next one.
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('cash.card.overdue'));
     fireEvent.press(within(screen.getByTestId('alert')).getByLabelText('Tamam'));
     expect(screen.getByTestId('card.number').props.value).toBe('');
@@ -192,49 +199,105 @@ describe('payments made', () => {
   });
 });
 
-describe('the cards sheet', () => {
-  const sheetOffset = () =>
-    (
-      StyleSheet.flatten(screen.getByTestId('sheet').props.style).transform as {
-        translateY: number;
-      }[]
-    )[0].translateY;
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-  it('rises in 250 ms, stays on an upward or short drag and on its own save, and closes when dragged down', async () => {
+/**
+ * Whether a screen reader reaches the element. A Modal is a window of its own
+ * on the phone and in the browser, which whatever hides the app's content
+ * under it does not hide; Jest draws it inline, so the walk up ends there.
+ */
+function readable(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const { props } = node;
+    if (props['aria-hidden'] || props.importantForAccessibility === 'no-hide-descendants')
+      return false;
+    if (node.type === 'Modal') return true;
+  }
+  return true;
+}
+
+/** Whether the element is drawn in a window of its own, over the whole app (the tab bar too). */
+const inOwnWindow = (element: ReactTestInstance) => {
+  for (let node = element.parent; node; node = node.parent) if (node.type === 'Modal') return true;
+  return false;
+};
+
+describe('the cards sheet', () => {
+  // Looked up past the app's hiding, which Jest's inline window falls under; `readable` tells.
+  const panel = () => screen.getByTestId('sheet.panel', { includeHiddenElements: true });
+  const inSheet = (label: string) =>
+    within(panel()).getByLabelText(label, { includeHiddenElements: true });
+  const sheetOffset = () =>
+    (StyleSheet.flatten(panel().props.style).transform as { translateY: number }[])[0].translateY;
+
+  /** "MyCards" as it is reached, through the add-card form. */
+  async function openMyCards() {
     await openCash();
     fireEvent.press(screen.getByTestId('cash.card.overdue'));
     fireEvent.press(within(screen.getByTestId('alert')).getByLabelText('Tamam'));
     fireEvent.press(screen.getByLabelText('Kaydet'));
     expect(focusedRoute()).toBe('MyCards');
+  }
+
+  it('rises in 250 ms, stays on an upward or short drag and on its own save, and closes when dragged down', async () => {
+    await openMyCards();
     expect(screen.queryByTestId('sheet')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Kart ekle'));
     // Under the open sheet the screen is out of the screen reader's reach, the sheet is not.
     expect(screen.queryByLabelText('Kart ekle')).toBeNull();
+    expect(readable(screen.getByLabelText('Kart ekle', { includeHiddenElements: true }))).toBe(
+      false,
+    );
+    expect(readable(inSheet('Kaydet'))).toBe(true);
+    expect(inOwnWindow(panel())).toBe(true);
     expect(sheetOffset()).toBe(600);
     act(() => jest.advanceTimersByTime(125));
     expect(sheetOffset()).toBeGreaterThan(0);
+    expect(sheetOffset()).toBeLessThan(600);
     act(() => jest.advanceTimersByTime(145));
     expect(sheetOffset()).toBe(0);
-    expect(StyleSheet.flatten(screen.getByTestId('sheet').props.style).height).toBe(600);
+    expect(StyleSheet.flatten(panel().props.style).height).toBe(600);
 
     // The sheet holds the add-card form; its save opens "MyCards" again, the screen that is shown.
-    const sheet = within(screen.getByTestId('sheet'));
-    expect(sheet.getByLabelText('Lütfen Kart Üzerinde Yazan İsmi Giriniz')).toBeTruthy();
-    fireEvent.press(sheet.getByLabelText('Kaydet'));
+    expect(inSheet('Lütfen Kart Üzerinde Yazan İsmi Giriniz')).toBeTruthy();
+    fireEvent.press(inSheet('Kaydet'));
     expect(focusedRoute()).toBe('MyCards');
-    expect(screen.getByTestId('sheet')).toBeTruthy();
+    expect(panel()).toBeTruthy();
 
-    expect(dragSheet(screen.getByTestId('sheet'), -200, 200)).toBe(false);
-    expect(dragSheet(screen.getByTestId('sheet'), 60, 400)).toBe(true);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(sheetOffset()).toBe(0);
+    expect(dragSheet(panel(), -200, 200)).toBe(false);
+    // Released short of 120 units down, slowly, it returns to open.
+    for (const dy of [60, 110]) {
+      expect(dragSheet(panel(), dy, 400)).toBe(true);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(sheetOffset()).toBe(0);
+    }
 
-    expect(dragSheet(screen.getByTestId('sheet'), 320, 400)).toBe(true);
+    expect(dragSheet(panel(), 320, 400)).toBe(true);
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByTestId('sheet')).toBeNull();
+    expect(screen.queryByTestId('sheet', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByLabelText('Kart ekle')).toBeTruthy();
     expect(focusedRoute()).toBe('MyCards');
     expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('stays open on a tap outside it and on the back button', async () => {
+    await openMyCards();
+    fireEvent.press(screen.getByLabelText('Kart ekle'));
+    act(() => jest.advanceTimersByTime(250));
+
+    fireEvent.press(screen.getByTestId('sheet.dim', { includeHiddenElements: true }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sheetOffset()).toBe(0);
+
+    pressBack();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(sheetOffset()).toBe(0);
+    expect(focusedRoute()).toBe('MyCards');
+
+    // Dragged down, it still closes.
+    expect(dragSheet(panel(), 320, 400)).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('sheet', { includeHiddenElements: true })).toBeNull();
   });
 });

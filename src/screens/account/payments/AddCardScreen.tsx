@@ -1,21 +1,19 @@
-import { ScrollView } from 'react-native';
-
 import { goBack, openByName } from '../../../navigation/navigation';
+import { colors } from '../../../ui/theme';
 import { AddCardForm } from './components/AddCardForm';
 import { PaymentFrame } from './components/PaymentFrame';
-import { paymentColors, paymentTexts } from './texts';
+import { paymentTexts } from './texts';
 
 /** Add a card: the add-card form; its "Kaydet" opens "MyCards". */
 export function AddCardScreen() {
   return (
     <PaymentFrame
       title={paymentTexts.addCardTitle}
-      statusColor={paymentColors.cardStatus}
+      statusColor={colors.paymentsCardStatusBar}
       onBack={goBack}
+      body="form"
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <AddCardForm onSave={() => openByName('MyCards')} />
-      </ScrollView>
+      <AddCardForm onSave={() => openByName('MyCards')} />
     </PaymentFrame>
   );
 }

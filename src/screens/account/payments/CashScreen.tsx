@@ -1,13 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack, openByName } from '../../../navigation/navigation';
 import { showAlert } from '../../../session/alerts';
+import { Pressing } from '../../../ui/Button';
 import { PlatePicture } from '../../../ui/PlatePicture';
 import { colors } from '../../../ui/theme';
 import { PaymentFrame } from './components/PaymentFrame';
 import { PaymentPicture } from './components/PaymentPicture';
 import { SERVICE_CARDS, type ServiceCardSample } from './samples';
-import { paymentColors, paymentTexts } from './texts';
+import { paymentTexts } from './texts';
 
 const askForCard = () =>
   showAlert({
@@ -21,21 +22,24 @@ const askForCard = () =>
 export function CashScreen() {
   const [first, second] = SERVICE_CARDS;
   return (
-    <PaymentFrame title={paymentTexts.cashTitle} statusColor={paymentColors.header} onBack={goBack}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <PaymentPicture kind="payment" />
-        <ServiceCard sample={first} onPress={() => openByName('MyPayments')} />
-        <ServiceCard sample={second} onPress={askForCard} />
-      </ScrollView>
+    <PaymentFrame
+      title={paymentTexts.cashTitle}
+      statusColor={colors.brand}
+      onBack={goBack}
+      body="scroll"
+      contentStyle={styles.content}
+    >
+      <PaymentPicture kind="payment" />
+      <ServiceCard sample={first} onPress={() => openByName('MyPayments')} />
+      <ServiceCard sample={second} onPress={askForCard} />
     </PaymentFrame>
   );
 }
 
 function ServiceCard({ sample, onPress }: { sample: ServiceCardSample; onPress: () => void }) {
   return (
-    <Pressable
+    <Pressing
       style={styles.card}
-      accessibilityRole="button"
       accessibilityLabel={sample.plate}
       testID={`cash.card.${sample.overdue ? 'overdue' : 'running'}`}
       onPress={onPress}
@@ -43,24 +47,24 @@ function ServiceCard({ sample, onPress }: { sample: ServiceCardSample; onPress: 
       <PlatePicture plate={sample.plate} color={colors.white} />
       <Line label={paymentTexts.serviceStart} value={sample.start} />
       <Line label={paymentTexts.serviceEnd} value={sample.end} />
-      <Line label={paymentTexts.daysLeft} value={sample.daysLeft} negative={sample.overdue} />
-    </Pressable>
+      <Line label={paymentTexts.daysLeft} value={sample.daysLeft} overdue={sample.overdue} />
+    </Pressing>
   );
 }
 
 function Line({
   label,
   value,
-  negative = false,
+  overdue = false,
 }: {
   label: string;
   value: string;
-  negative?: boolean;
+  overdue?: boolean;
 }) {
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, negative && styles.negative]}>{value}</Text>
+      <Text style={[styles.value, overdue && styles.overdue]}>{value}</Text>
     </View>
   );
 }
@@ -76,7 +80,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { color: paymentColors.ink, fontWeight: 'bold', fontSize: 15 },
-  value: { color: paymentColors.ink, fontSize: 15 },
-  negative: { color: paymentColors.negative },
+  label: { color: colors.text, fontWeight: 'bold', fontSize: 15 },
+  value: { color: colors.text, fontSize: 15 },
+  overdue: { color: colors.paymentsOverdue },
 });

@@ -16,15 +16,16 @@ import {
   PAYMENTS,
   type PaymentSample,
 } from './samples';
-import { paymentColors, paymentTexts } from './texts';
+import { paymentTexts } from './texts';
 
 /** Payments made: two period fields that change nothing else, and the four sample payments. */
 export function MyPaymentsScreen() {
   return (
     <PaymentFrame
       title={paymentTexts.paymentsTitle}
-      statusColor={paymentColors.header}
+      statusColor={colors.brand}
       onBack={goBack}
+      body="fixed"
     >
       <FlatList
         data={PAYMENTS}
@@ -79,7 +80,7 @@ function PaymentRow({ payment }: { payment: PaymentSample }) {
   return (
     <View style={styles.row}>
       <View style={styles.rowLine}>
-        <Ionicons name="checkmark-circle" size={24} color="#2e9d52" />
+        <Ionicons name="checkmark-circle" size={24} color={colors.paymentsPaid} />
         <View style={styles.rowMiddle}>
           <Text style={styles.bank}>{payment.bank}</Text>
           <Text style={styles.when}>
@@ -89,7 +90,7 @@ function PaymentRow({ payment }: { payment: PaymentSample }) {
         <Text style={styles.amount}>{PAYMENT_AMOUNT}</Text>
       </View>
       <View style={styles.status}>
-        <Ionicons name="arrow-forward" size={16} color={paymentColors.ink} />
+        <Ionicons name="arrow-forward" size={16} color={colors.text} />
         <Text style={styles.statusText}>{paymentTexts.paid}</Text>
         <Text style={styles.statusText}>{payment.method}</Text>
       </View>
@@ -99,7 +100,7 @@ function PaymentRow({ payment }: { payment: PaymentSample }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 12, margin: 16, padding: 12 },
-  cardTitle: { color: paymentColors.ink, fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
+  cardTitle: { color: colors.text, fontWeight: 'bold', fontSize: 16, marginBottom: 10 },
   pickers: { flexDirection: 'row', gap: 10 },
   picker: { flex: 1, backgroundColor: colors.brand, borderRadius: 8, padding: 10 },
   pickerText: { color: colors.white, fontSize: 14 },
@@ -112,9 +113,9 @@ const styles = StyleSheet.create({
   },
   rowLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rowMiddle: { flex: 1 },
-  bank: { color: paymentColors.ink, fontWeight: 'bold', fontSize: 15 },
-  when: { color: '#6b6b70', fontSize: 13, marginTop: 2 },
-  amount: { color: paymentColors.ink, fontWeight: 'bold', fontSize: 15 },
+  bank: { color: colors.text, fontWeight: 'bold', fontSize: 15 },
+  when: { color: colors.muted, fontSize: 13, marginTop: 2 },
+  amount: { color: colors.text, fontWeight: 'bold', fontSize: 15 },
   status: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -122,5 +123,5 @@ const styles = StyleSheet.create({
     gap: 6,
     marginTop: 6,
   },
-  statusText: { color: paymentColors.ink, fontSize: 13 },
+  statusText: { color: colors.text, fontSize: 13 },
 });

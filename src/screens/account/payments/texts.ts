@@ -28,12 +28,3 @@ export const paymentTexts = {
   addCard: 'Kart ekle',
   deleteCard: 'Kartı sil',
 } as const;
-
-export const paymentColors = {
-  header: '#f55524',
-  cardStatus: '#e70407',
-  body: '#e4e9f0',
-  negative: '#d9302c',
-  invalid: '#e70407',
-  ink: '#1c1c1e',
-} as const;

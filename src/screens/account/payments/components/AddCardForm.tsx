@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors, switchTrack } from '../../../../ui/theme';
-import { paymentColors, paymentTexts } from '../texts';
+import { Button } from '../../../../ui/Button';
+import { colors, radius, switchTrack } from '../../../../ui/theme';
+import { paymentTexts } from '../texts';
 import { CardField } from './CardField';
 import { FloatingLabelField } from './FloatingLabelField';
 import { PaymentPicture } from './PaymentPicture';
@@ -34,14 +35,7 @@ export function AddCardForm({ onSave }: { onSave: () => void }) {
           trackColor={switchTrack}
         />
       </View>
-      <Pressable
-        style={styles.save}
-        accessibilityRole="button"
-        accessibilityLabel={paymentTexts.save}
-        onPress={onSave}
-      >
-        <Text style={styles.saveText}>{paymentTexts.save}</Text>
-      </Pressable>
+      <Button text={paymentTexts.save} style={styles.save} onPress={onSave} />
     </View>
   );
 }
@@ -54,13 +48,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 16,
   },
-  switchLabel: { color: paymentColors.ink, fontSize: 15 },
-  save: {
-    backgroundColor: colors.brand,
-    marginHorizontal: 16,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  saveText: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  switchLabel: { color: colors.text, fontSize: 15 },
+  // As tall as its text and padding, with the form's smaller corners.
+  save: { minHeight: 0, marginHorizontal: 16, borderRadius: radius.s },
 });

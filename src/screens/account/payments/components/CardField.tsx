@@ -1,5 +1,5 @@
 import { type ComponentProps, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   type CardBrand,
@@ -11,7 +11,9 @@ import {
   type PartState,
 } from '../../../../domain/paymentCard';
 import { FontAwesome } from '../../../../ui/icons';
-import { paymentColors, paymentTexts } from '../texts';
+import { TextField } from '../../../../ui/TextField';
+import { colors } from '../../../../ui/theme';
+import { paymentTexts } from '../texts';
 import { NO_AUTOFILL } from './noAutofill';
 
 const BRAND_ICONS: Record<CardBrand, ComponentProps<typeof FontAwesome>['name']> = {
@@ -24,7 +26,7 @@ const BRAND_ICONS: Record<CardBrand, ComponentProps<typeof FontAwesome>['name']>
 };
 
 const inkOf = (state: PartState) =>
-  state === 'invalid' ? paymentColors.invalid : paymentColors.ink;
+  state === 'invalid' ? colors.paymentsCardInvalid : colors.text;
 
 /**
  * The compact card-entry field: number, expiry, CVC and the holder's name.
@@ -43,7 +45,7 @@ export function CardField({ now = () => new Date() }: { now?: () => Date }) {
         <FontAwesome
           name={BRAND_ICONS[states.brand]}
           size={26}
-          color={paymentColors.ink}
+          color={colors.text}
           accessibilityLabel={states.brand}
           testID={`card.brand.${states.brand}`}
         />
@@ -118,11 +120,12 @@ function Part({
   return (
     <View style={[styles.part, { flex: grow }]}>
       {label ? <Text style={[styles.label, { color: ink }]}>{label}</Text> : null}
-      <TextInput
+      <TextField
         {...NO_AUTOFILL}
+        boxStyle={styles.box}
         style={[styles.input, { color: ink, borderBottomColor: ink }]}
         placeholder={placeholder}
-        placeholderTextColor="#8e8e93"
+        placeholderTextColor={colors.paymentsCardHint}
         value={value}
         onChangeText={onChangeText}
         maxLength={maxLength}
@@ -136,7 +139,7 @@ function Part({
 
 const styles = StyleSheet.create({
   field: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     marginHorizontal: 16,
     marginBottom: 12,
@@ -145,5 +148,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 10, marginBottom: 8 },
   part: { minWidth: 0 },
   label: { fontSize: 11, fontWeight: 'bold' },
-  input: { fontSize: 16, paddingVertical: 4, borderBottomWidth: 1 },
+  // A part is drawn as its underlined line of text, as tall as the line; the line is the
+  // input's own edge, so a browser's focus ring goes round it. A browser's input is about
+  // twenty letters wide unless let shrink: the narrow expiry and CVC parts would overflow.
+  box: { minHeight: 0 },
+  input: { minWidth: 0, fontSize: 16, paddingVertical: 4, borderBottomWidth: 1 },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, HeaderBackArrow } from '../../../../components/Header';
-import { paymentColors } from '../texts';
+import { Screen, type ScreenProps } from '../../../../components/Screen';
+import { colors } from '../../../../ui/theme';
 
 /**
  * The payment screens' frame: the status-bar strip in the screen's colour,
@@ -14,28 +15,31 @@ export function PaymentFrame({
   statusColor,
   onBack,
   right,
-  children,
-}: {
+  ...screen
+}: Omit<ScreenProps, 'header' | 'style'> & {
   title: string;
   statusColor: string;
   onBack: () => void;
   right?: ReactNode;
-  children: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
-      <View style={{ height: insets.top, backgroundColor: statusColor }} />
-      {/* The strip above already takes the top inset. */}
-      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
-        <Header title={title} left={<HeaderBackArrow onPress={onBack} />} right={right} />
-      </SafeAreaInsetsContext.Provider>
-      <View style={styles.body}>{children}</View>
-    </View>
+    <Screen
+      {...screen}
+      style={styles.screen}
+      header={
+        <>
+          <View style={{ height: insets.top, backgroundColor: statusColor }} />
+          {/* The strip above already takes the top inset. */}
+          <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+            <Header title={title} left={<HeaderBackArrow onPress={onBack} />} right={right} />
+          </SafeAreaInsetsContext.Provider>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: paymentColors.body },
-  body: { flex: 1, backgroundColor: paymentColors.body },
+  screen: { backgroundColor: colors.paymentsBody },
 });
