@@ -101,5 +101,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   error: { borderWidth: 1, borderColor: colors.danger },
-  input: { flex: 1, alignSelf: 'stretch', fontSize: type.body, color: colors.text },
+  // A browser's input keeps a default width of about twenty letters unless it may shrink.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', fontSize: type.body, color: colors.text },
 });
