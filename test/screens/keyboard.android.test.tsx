@@ -192,6 +192,25 @@ describe('a composer body', () => {
     expect(composerBottom()).toBe(WINDOW.height);
   });
 
+  it('with a navigation bar: sits above it while closed and on the keyboard while open', async () => {
+    await renderComposer({ navigationBar: 48 });
+    expect(composerBottom()).toBe(WINDOW.height - 48);
+
+    const below: number[] = [];
+    await showKeyboard(KEYBOARD, {
+      eachFrame: () => {
+        if (composerBottom() > Math.min(keyboardTop(), WINDOW.height - 48)) {
+          below.push(composerBottom());
+        }
+      },
+    });
+
+    expect(below).toEqual([]);
+    expect(composerBottom()).toBe(WINDOW.height - KEYBOARD);
+    await hideKeyboard();
+    expect(composerBottom()).toBe(WINDOW.height - 48);
+  });
+
   it('follows the keyboard on a faked clock too', async () => {
     jest.useFakeTimers();
     try {
