@@ -4,18 +4,17 @@ import { Text, View } from 'react-native';
 import { Screen } from '../../src/components/Screen';
 import { TextField } from '../../src/ui/TextField';
 import {
-  currentStyle,
   focus,
   focusedFieldOnScreen,
   hideKeyboard,
   keyboardTop,
   layOut,
   layOutScrollView,
+  paddingBelow,
   screenBody,
   scrollOffset,
   setUpKeyboardPhone,
   showKeyboard,
-  type TreeNode,
   underKeyboardRoot,
   WINDOW,
 } from '../support/keyboard';
@@ -140,21 +139,7 @@ function ComposerFixture({ insetBottom = false }: { insetBottom?: boolean }) {
   );
 }
 
-const paddingBottom = (view: TreeNode) => Number(currentStyle(view).paddingBottom ?? 0);
-
-/**
- * How far above the window's bottom a view's own bottom lies: the bottom
- * padding of the views around it. Each of them fills its parent to the
- * bottom (`flex: 1`), and the composer is the last in its column.
- */
-function paddingBelow(view: TreeNode) {
-  let sum = 0;
-  for (let node = view.parent; node; node = node.parent) {
-    if (typeof node.type === 'string') sum += paddingBottom(node);
-  }
-  return sum;
-}
-
+/** The composer's bottom edge in the window: it is the last in its column. */
 const composerBottom = () => WINDOW.height - paddingBelow(screen.getByTestId('composer'));
 
 /** The composer screen, its body laid out under the header to where its frame ends. */

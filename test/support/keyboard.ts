@@ -332,3 +332,17 @@ export function currentStyle(view: TreeNode): ViewStyle {
   const animated = (view.props.jestAnimatedStyle as { value?: ViewStyle } | undefined)?.value;
   return { ...StyleSheet.flatten(view.props.style as ViewStyle), ...animated };
 }
+
+/**
+ * How far above the window's bottom a view ends: the bottom padding (the
+ * library's included) of every view around it. It holds where each of them
+ * fills its parent down to the bottom (`flex: 1`), as a screen's frame and
+ * body do, and the view is the last in its column, as a composer is.
+ */
+export function paddingBelow(view: TreeNode) {
+  let sum = 0;
+  for (let node = view.parent; node; node = node.parent) {
+    if (typeof node.type === 'string') sum += Number(currentStyle(node).paddingBottom ?? 0);
+  }
+  return sum;
+}
