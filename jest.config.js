@@ -57,7 +57,8 @@ module.exports = {
       fakeTimers,
       transformIgnorePatterns,
       transform: { '\\.wav$': '<rootDir>/test/doubles/namedAsset.js' },
-      setupFiles: ['<rootDir>/test/setup.ts'],
+      // The keyboard library runs for real here (test/setup.android.ts).
+      setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/setup.android.ts'],
       testMatch: [
         '<rootDir>/src/**/*.android.test.ts?(x)',
         '<rootDir>/test/screens/**/*.android.test.ts?(x)',

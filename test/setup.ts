@@ -67,6 +67,8 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: async () => ({}),
   },
 }));
+// The keyboard library's own Jest mock, whose views stay put; the Android
+// project runs the real library instead (test/setup.android.ts).
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );

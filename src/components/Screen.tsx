@@ -71,12 +71,25 @@ export function Screen({
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const bottom = insetBottom ? { paddingBottom: insets.bottom } : null;
+  // A composer's body pads itself by the keyboard, which would override its
+  // own bottom padding: the navigation bar's inset goes to the frame around
+  // it instead, and the body, ending above the bar, pads by what the keyboard
+  // covers of it.
+  const composer = body === 'composer';
   return (
     <View style={[styles.screen, style]} testID={testID}>
       {backdrop ? <View style={StyleSheet.absoluteFill}>{backdrop}</View> : null}
-      <View style={styles.fill} collapsable={false} {...hiddenFromScreenReaders(covered)}>
+      <View
+        style={[styles.fill, composer && bottom]}
+        collapsable={false}
+        {...hiddenFromScreenReaders(covered)}
+      >
         {header ? <View role="banner">{header}</View> : null}
-        <Body kind={body} contentStyle={[contentStyle, bottom]} scrollProps={scrollProps}>
+        <Body
+          kind={body}
+          contentStyle={[contentStyle, !composer && bottom]}
+          scrollProps={scrollProps}
+        >
           {children}
         </Body>
       </View>
