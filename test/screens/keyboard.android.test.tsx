@@ -15,7 +15,6 @@ import {
   scrollOffset,
   setUpKeyboardPhone,
   showKeyboard,
-  underKeyboardRoot,
   WINDOW,
 } from '../support/keyboard';
 import { renderWithProviders } from '../support/render';
@@ -51,7 +50,7 @@ function FormFixture() {
 
 /** The form under the keyboard root, its scroll view under the header down to the window's bottom. */
 async function renderForm() {
-  renderWithProviders(underKeyboardRoot(<FormFixture />));
+  renderWithProviders(<FormFixture />);
   await layOutScrollView(screenBody(), {
     y: HEADER,
     height: WINDOW.height - HEADER,
@@ -144,11 +143,9 @@ const composerBottom = () => WINDOW.height - paddingBelow(screen.getByTestId('co
 
 /** The composer screen, its body laid out under the header to where its frame ends. */
 async function renderComposer({ navigationBar = 0 } = {}) {
-  renderWithProviders(
-    underKeyboardRoot(<ComposerFixture insetBottom={navigationBar > 0} />),
-    undefined,
-    { insets: { bottom: navigationBar } },
-  );
+  renderWithProviders(<ComposerFixture insetBottom={navigationBar > 0} />, undefined, {
+    insets: { bottom: navigationBar },
+  });
   const body = screenBody();
   await layOut(body, {
     x: 0,

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createElement, type ReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { keyboardPlatform } from '../../src/platform/keyboard';
 import * as phone from '../doubles/keyboardController';
 
 // The Android keyboard for tests of the Android project, where the keyboard
@@ -144,11 +142,6 @@ export function setUpKeyboardPhone() {
   height = 0;
   focused = null;
   phone.emitModuleEvent('windowDidResize', WINDOW);
-}
-
-/** A part of the app under the app's keyboard root, as `App` puts every screen. */
-export function underKeyboardRoot(element: ReactElement) {
-  return createElement(keyboardPlatform.KeyboardRoot, null, element);
 }
 
 /**

@@ -5,6 +5,7 @@ import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-contex
 
 import { AlertHost } from '../../src/components/AlertHost';
 import { BehindModals } from '../../src/components/BehindModals';
+import { keyboardPlatform } from '../../src/platform/keyboard';
 import { createStores, type Stores } from '../../src/stores/registry';
 import { StoresProvider } from '../../src/stores/StoresContext';
 
@@ -12,7 +13,8 @@ const frame = { x: 0, y: 0, width: 390, height: 844 };
 const noInsets: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
 /**
- * Renders a screen with the providers the app gives it, and the alert host;
+ * Renders a screen with the providers the app gives it (the keyboard root
+ * among them), and the alert host;
  * the phone's safe-area insets are none unless given.
  */
 export function renderWithProviders(
@@ -23,12 +25,14 @@ export function renderWithProviders(
   const metrics = { frame, insets: { ...noInsets, ...insets } };
   const result = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ActionSheetProvider>
-        <StoresProvider value={stores}>
-          <BehindModals>{screen}</BehindModals>
-          <AlertHost />
-        </StoresProvider>
-      </ActionSheetProvider>
+      <keyboardPlatform.KeyboardRoot>
+        <ActionSheetProvider>
+          <StoresProvider value={stores}>
+            <BehindModals>{screen}</BehindModals>
+            <AlertHost />
+          </StoresProvider>
+        </ActionSheetProvider>
+      </keyboardPlatform.KeyboardRoot>
     </SafeAreaProvider>,
   );
   return { ...result, stores };
