@@ -35,6 +35,16 @@ export const colors = {
   // — support —
   // — vehicles (list, detail, playback, settings) —
   // — map and marking —
+  /** The edge of a control drawn over the fleet map (the focus button). */
+  mapControlBorder: '#b0b0b0',
+  /** The dim cover behind the marking screen's dialogs. */
+  markingBackdrop: 'rgba(0,0,0,0.4)',
+  /** The fill of a marking dialog's button that steps back (Kapat, Geri). */
+  markingQuietButton: '#9e9e9e',
+  /** The line under the marking dialog's name field. */
+  markingFieldLine: '#cccccc',
+  /** The area the point-of-interest icons are chosen from. */
+  markingIconGrid: '#e0e0e0',
   // — reports —
   // — notifications —
   // — shared pieces (components/) —
