@@ -101,7 +101,36 @@ export const colors = {
   supportWrenchDisc: '#eceff3',
   // — vehicles (list, detail, playback, settings) —
   // — map and marking —
+  /** The edge of a control drawn over the fleet map (the focus button). */
+  mapControlBorder: '#b0b0b0',
+  /** The dim cover behind the marking screen's dialogs. */
+  markingBackdrop: 'rgba(0,0,0,0.4)',
+  /** The fill of a marking dialog's button that steps back (Kapat, Geri). */
+  markingQuietButton: '#9e9e9e',
+  /** The line under the marking dialog's name field. */
+  markingFieldLine: '#cccccc',
+  /** The area the point-of-interest icons are chosen from. */
+  markingIconGrid: '#e0e0e0',
   // — reports —
+  /** The report screens' background, behind their rows and cards. */
+  reportBackground: '#f2f2f2',
+  /** The line between the report menu's entries and between the plate choices. */
+  reportDivider: '#dddddd',
+  /** The plate picture on a report card, which shows no status. */
+  reportPlate: '#1f4fb5',
+  /** A label on a report card (Tarih :, Süre :, BAŞ. TARİH :). */
+  reportLabel: '#8b0000',
+  /** The rule between a report card's blocks. */
+  reportRule: '#dd2c00',
+  /** The box behind a day's date in the kilometre report. */
+  reportDateBox: '#e0e0e0',
+  /** The immobiliser report's labels (KONTAK, HIZ, ALARM, ADRES). */
+  reportBlokajLabel: '#2f3542',
+  /** The daily kilometre report's plate band and its text. */
+  reportBand: '#f5f6fa',
+  reportBandText: '#2c3e50',
+  /** The line between two temperature readings. */
+  reportReadingLine: '#dfe4ea',
   // — notifications —
   // — shared pieces (components/) —
   /** The grip at the top of a bottom sheet. */

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { BACK_LABEL } from '../../src/components/Header';
 import { navigationRef, openByName } from '../../src/navigation/navigation';
 import type { MapStackParamList } from '../../src/navigation/routes';
+import { MarkingScreen } from '../../src/screens/map/marking/MarkingScreen';
 import { useMarking } from '../../src/screens/map/marking/useMarking';
 import { PoiService } from '../../src/services/PoiService';
 import { alerts } from '../../src/session/alerts';
@@ -73,5 +75,64 @@ describe('a point saved after the marking screen was left', () => {
     await act(async () => answer({}));
     expect(alerts.current?.message).toBe(alert);
     expect(routes()).toEqual(after);
+  });
+});
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+/** The element and every view around it, innermost first. */
+function withAncestors(element: Drawn): Drawn[] {
+  const chain: Drawn[] = [];
+  for (let node: Drawn | null = element; node; node = node.parent) chain.push(node);
+  return chain;
+}
+
+/** Whether screen readers skip the element, on Android and on the web alike. */
+function hiddenFromReaders(element: Drawn): { android: boolean; web: boolean } {
+  const chain = withAncestors(element);
+  return {
+    android: chain.some((node) => node.props.importantForAccessibility === 'no-hide-descendants'),
+    web: chain.some((node) => node.props['aria-hidden'] === true),
+  };
+}
+
+describe('the marking screen under its dialogs', () => {
+  it('is hidden from screen readers while the name or icon dialog is open, the dialog’s own controls reachable', async () => {
+    jest.spyOn(PoiService, 'getPoiIconList').mockResolvedValue([
+      { filename: 'home.png', file: 'http://localhost/poi_icons/home.png' },
+      { filename: 'fuel.png', file: 'http://localhost/poi_icons/fuel.png' },
+    ]);
+    renderWithProviders(<MarkingScreen />);
+    await act(async () => undefined);
+    await pressAlert('Tamam');
+    const map = () => screen.getByTestId('marking.map', { includeHiddenElements: true });
+    const behind = () => hiddenFromReaders(map());
+    expect(behind()).toEqual({ android: false, web: false });
+    expect(screen.getByRole('button', { name: BACK_LABEL })).toBeTruthy();
+
+    fireEvent(map(), 'press', {
+      nativeEvent: { coordinate: { latitude: 41.01, longitude: 28.97 } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Devam' }));
+    const titleDialog = screen.getByTestId('marking.titleDialog');
+    expect(behind()).toEqual({ android: true, web: true });
+    expect(screen.queryByRole('button', { name: BACK_LABEL })).toBeNull();
+    expect(hiddenFromReaders(titleDialog)).toEqual({ android: false, web: false });
+    // The name's dialog is laid out clear of the keyboard: it rides on its top edge.
+    expect(withAncestors(titleDialog).some((node) => node.props.behavior === 'padding')).toBe(true);
+
+    fireEvent.changeText(screen.getByLabelText('Başlık'), 'Depo');
+    fireEvent.press(screen.getByRole('button', { name: 'Devam' }));
+    expect(screen.queryByTestId('marking.titleDialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Akaryakıt' })).toBeTruthy();
+    expect(behind()).toEqual({ android: true, web: true });
+
+    // Back to the name, then closed: the screen is read out again.
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(screen.getByLabelText('Başlık').props.value).toBe('Depo');
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(screen.queryByTestId('marking.titleDialog')).toBeNull();
+    expect(behind()).toEqual({ android: false, web: false });
+    expect(screen.getByRole('button', { name: BACK_LABEL })).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Header, HeaderIcon, SupportCentreIcon } from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { calculateFitCoordinates } from '../../domain/fit';
 import { t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
@@ -22,24 +22,24 @@ export const MapScreen = observer(function MapScreen() {
   }, [MapStore]);
 
   return (
-    <View style={styles.screen}>
-      <Header
-        title={t('harita')}
-        left={<SupportCentreIcon />}
-        right={
-          <HeaderIcon
-            icon="add-circle-outline"
-            label="İlgi Noktası Ekle"
-            size={30}
-            onPress={() => openByName('Marking')}
-          />
-        }
-      />
+    <Screen
+      header={
+        <Header
+          title={t('harita')}
+          left={<SupportCentreIcon />}
+          right={
+            <HeaderIcon
+              icon="add-circle-outline"
+              label="İlgi Noktası Ekle"
+              size={30}
+              onPress={() => openByName('Marking')}
+            />
+          }
+        />
+      }
+      body="fixed"
+    >
       <FleetMap fit={fit} />
-    </View>
+    </Screen>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KeyIcon } from '../../components/KeyIcon';
 import { reportClock, reportDay } from '../../domain/dates';
@@ -8,6 +8,7 @@ import { distanceText, speedText } from '../../domain/units';
 import { listStatus } from '../../domain/vehicle';
 import { t } from '../../i18n';
 import { useStores } from '../../stores/StoresContext';
+import { IconButton, Pressing } from '../../ui/Button';
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../ui/icons';
 import { PlatePicture } from '../../ui/PlatePicture';
 import { popupLook, STATUS_LOOK } from '../../ui/statusLook';
@@ -30,12 +31,11 @@ export const MarkerPopup = observer(function MarkerPopup() {
   const { data } = record;
   const plate = record.vehicle.plaka ?? '';
   return (
-    <Pressable
+    <Pressing
       style={[styles.panel, { borderLeftColor: look.color }]}
       testID="map.popup"
-      accessibilityRole="button"
       accessibilityLabel={plate}
-      onPress={() => void openDetail(record)}
+      onPress={() => openDetail(record)}
     >
       <View style={styles.line}>
         <PlatePicture plate={plate} color={pictureColor} large />
@@ -47,15 +47,15 @@ export const MarkerPopup = observer(function MarkerPopup() {
           <Ionicons name="time-outline" size={16} color={colors.text} />
           <Text style={styles.text}>{reportClock(data.datetime)}</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('kapat')}
+        <IconButton
+          icon="close-circle"
+          label={t('kapat')}
+          size={32}
+          color={colors.muted}
           testID="map.popup.close"
           hitSlop={6}
           onPress={() => MapStore.setMarkerDetailPopup(false)}
-        >
-          <Ionicons name="close-circle" size={32} color={colors.muted} />
-        </Pressable>
+        />
       </View>
       <View style={styles.line}>
         <View style={styles.cell}>
@@ -71,7 +71,7 @@ export const MarkerPopup = observer(function MarkerPopup() {
           <Text style={[styles.text, styles.status, { color: look.color }]}>{t(look.textKey)}</Text>
         </View>
       </View>
-    </Pressable>
+    </Pressing>
   );
 });
 
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 10,
     gap: 8,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     elevation: 4,

@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { useShortListEnd } from '../../components/shortListEnd';
 import { t } from '../../i18n';
 import { useHardwareBack } from '../../navigation/backButton';
 import { openByName } from '../../navigation/navigation';
 import { instantLooks } from '../../ui/statusLook';
+import { colors } from '../../ui/theme';
 import { StatusLine } from './components/ReportRows';
 import { InstantReportStore } from './InstantReportStore';
 
@@ -22,8 +24,11 @@ export const InstantReportsScreen = observer(function InstantReportsScreen() {
   const listEnd = useShortListEnd(() => void store.loadMore());
 
   return (
-    <View style={styles.screen}>
-      <Header title={t('anlikkonumrapor')} left={<HeaderBackArrow onPress={back} />} />
+    <Screen
+      header={<Header title={t('anlikkonumrapor')} left={<HeaderBackArrow onPress={back} />} />}
+      body="fixed"
+      style={styles.screen}
+    >
       <FlatList
         data={store.rows}
         testID="report.rows"
@@ -46,8 +51,8 @@ export const InstantReportsScreen = observer(function InstantReportsScreen() {
           );
         }}
       />
-    </View>
+    </Screen>
   );
 });
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f2f2f2' } });
+const styles = StyleSheet.create({ screen: { backgroundColor: colors.reportBackground } });

@@ -1,9 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Header, SupportCentreIcon } from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { type CatalogueKey, t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
 import type { ReportsStackParamList } from '../../navigation/routes';
+import { Pressing } from '../../ui/Button';
 import { SectionHeading } from '../../ui/Heading';
 import { Ionicons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
@@ -27,33 +29,33 @@ const SECTIONS: {
 /** The reports a user can open, in two sections. */
 export function ReportsMenuScreen() {
   return (
-    <View style={styles.screen}>
-      <Header title={t('raporlar')} left={<SupportCentreIcon />} />
-      <ScrollView>
-        {SECTIONS.map((section) => (
-          <View key={section.heading}>
-            <SectionHeading style={styles.heading}>{t(section.heading)}</SectionHeading>
-            {section.entries.map((entry) => (
-              <Pressable
-                key={entry.key}
-                style={styles.entry}
-                accessibilityRole="button"
-                accessibilityLabel={t(entry.key)}
-                onPress={() => openByName(entry.route)}
-              >
-                <Text style={styles.entryText}>{t(entry.key)}</Text>
-                <Ionicons name="chevron-forward" size={20} color={colors.muted} />
-              </Pressable>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+    <Screen
+      header={<Header title={t('raporlar')} left={<SupportCentreIcon />} />}
+      body="scroll"
+      style={styles.screen}
+    >
+      {SECTIONS.map((section) => (
+        <View key={section.heading}>
+          <SectionHeading style={styles.heading}>{t(section.heading)}</SectionHeading>
+          {section.entries.map((entry) => (
+            <Pressing
+              key={entry.key}
+              style={styles.entry}
+              accessibilityLabel={t(entry.key)}
+              onPress={() => openByName(entry.route)}
+            >
+              <Text style={styles.entryText}>{t(entry.key)}</Text>
+              <Ionicons name="chevron-forward" size={20} color={colors.muted} />
+            </Pressing>
+          ))}
+        </View>
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { backgroundColor: colors.reportBackground },
   heading: {
     color: colors.brand,
     fontWeight: 'bold',
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.reportDivider,
   },
   entryText: { color: colors.text, fontSize: 15 },
 });

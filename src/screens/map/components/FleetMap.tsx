@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PoiMarkers } from '../../../components/PoiMarkers';
 import type { Coordinate } from '../../../domain/playback';
@@ -8,6 +8,7 @@ import { t } from '../../../i18n';
 import { type MapHandle, MapView } from '../../../platform/map';
 import { renderCounters } from '../../../session/renderCounters';
 import { useStores } from '../../../stores/StoresContext';
+import { Pressing } from '../../../ui/Button';
 import { MaterialCommunityIcons } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 import { MarkerPopup } from '../MarkerPopup';
@@ -79,15 +80,14 @@ export const FleetMap = observer(function FleetMap({ fit }: { fit: readonly Coor
         ))}
         <PoiMarkers pois={MapStore.poi} />
       </MapView>
-      <Pressable
+      <Pressing
         style={styles.focus}
-        accessibilityRole="button"
         accessibilityLabel={t('hepsinigoster')}
         testID="map.focus"
         onPress={fitAll}
       >
         <MaterialCommunityIcons name="crosshairs-gps" size={22} color={colors.text} />
-      </Pressable>
+      </Pressing>
       {MapStore.markerDetailPopup ? (
         <View style={styles.popup}>
           <MarkerPopup />
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     bottom: 50,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#b0b0b0',
+    borderColor: colors.mapControlBorder,
     borderRadius: 6,
     padding: 6,
   },

@@ -1,160 +1,170 @@
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { DialogWindow } from '../../../components/DialogWindow';
 import { Header, HeaderBackArrow } from '../../../components/Header';
+import { Screen } from '../../../components/Screen';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { config } from '../../../config';
 import { useHardwareBack } from '../../../navigation/backButton';
 import { MapMarker, MapView } from '../../../platform/map';
-import { colors } from '../../../ui/theme';
+import { Button, Pressing } from '../../../ui/Button';
+import { TextField } from '../../../ui/TextField';
+import { colors, radius } from '../../../ui/theme';
 import { poiIconName } from './iconNames';
 import { useMarking } from './useMarking';
 
 const SPAN = 0.08;
 
-/** Adds a point of interest: a tap on the map, a name, an icon. */
+/**
+ * Adds a point of interest: a tap on the map, a name, an icon. The name and
+ * the icon are asked for in dialogs over the whole app; while one is open the
+ * screen behind it is hidden from screen readers, and the name's dialog is
+ * lifted above the keyboard.
+ */
 export function MarkingScreen() {
   const marking = useMarking();
   useHardwareBack(marking.back);
 
-  return (
-    <View style={styles.screen}>
-      <SpinnerOverlay visible={marking.overlay} />
-      <Header title="İlgi Noktası Ekle" left={<HeaderBackArrow onPress={marking.back} />} />
-      <View style={styles.body}>
-        <MapView
-          style={StyleSheet.absoluteFill}
-          testID="marking.map"
-          mapType={marking.mapType}
-          initialRegion={{ ...config.mapCenter, latitudeDelta: SPAN, longitudeDelta: SPAN }}
-          onPress={marking.addMarker}
-        >
-          {marking.showsMarker && marking.point ? (
-            <MapMarker id="marking.point" coordinate={marking.point} />
-          ) : null}
-        </MapView>
-        {marking.showsMarker ? (
-          <Pressable
-            style={styles.bar}
-            accessibilityRole="button"
-            accessibilityLabel="Devam"
-            onPress={marking.toTitle}
-          >
-            <Text style={styles.barText}>Devam</Text>
-          </Pressable>
-        ) : null}
-      </View>
-
-      <Modal
-        transparent
+  const dialogs = (
+    <>
+      <DialogWindow
         visible={marking.step === 'title'}
-        animationType="fade"
         onRequestClose={marking.closeTitle}
+        coverColor={colors.markingBackdrop}
+        style={styles.backdrop}
       >
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityRole="none" testID="marking.titleDialog">
-            <Text style={styles.prompt}>Ekleyeceğiniz ilgi noktası için bir isim giriniz</Text>
-            <TextInput
-              style={styles.input}
-              value={marking.title}
-              onChangeText={marking.setTitle}
-              placeholder="Başlık"
-              accessibilityLabel="Başlık"
-              placeholderTextColor={colors.muted}
+        <View style={styles.dialog} accessibilityRole="none" testID="marking.titleDialog">
+          <Text style={styles.prompt}>Ekleyeceğiniz ilgi noktası için bir isim giriniz</Text>
+          <TextField
+            boxStyle={styles.field}
+            style={styles.input}
+            value={marking.title}
+            onChangeText={marking.setTitle}
+            placeholder="Başlık"
+            accessibilityLabel="Başlık"
+          />
+          <View style={styles.buttons}>
+            <Button
+              text="Kapat"
+              look="grey"
+              style={[styles.dialogButton, styles.quiet]}
+              textStyle={styles.dialogButtonText}
+              onPress={marking.closeTitle}
             />
-            <View style={styles.buttons}>
-              <DialogButton text="Kapat" grey onPress={marking.closeTitle} />
-              <DialogButton text="Devam" onPress={marking.titleDone} />
-            </View>
+            <Button
+              text="Devam"
+              style={styles.dialogButton}
+              textStyle={styles.dialogButtonText}
+              onPress={marking.titleDone}
+            />
           </View>
         </View>
-      </Modal>
+      </DialogWindow>
 
-      <Modal
-        transparent
+      <DialogWindow
         visible={marking.step === 'icon'}
-        animationType="fade"
         onRequestClose={marking.iconBack}
+        coverColor={colors.markingBackdrop}
+        style={styles.backdrop}
       >
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} testID="marking.iconDialog">
-            <Text style={styles.prompt}>Bir icon seçiniz</Text>
-            <View style={styles.grid}>
-              <FlatList
-                data={marking.icons}
-                numColumns={3}
-                keyExtractor={(icon, index) => `${index}:${icon.filename}`}
-                renderItem={({ item }) => (
-                  <Pressable
-                    style={styles.cell}
-                    accessibilityRole="button"
-                    accessibilityLabel={poiIconName(item.filename)}
-                    onPress={() => marking.pickIcon(item)}
-                  >
-                    <Image source={{ uri: item.file }} style={styles.icon} />
-                  </Pressable>
-                )}
-              />
-            </View>
-            <View style={styles.buttons}>
-              <DialogButton text="Geri" grey onPress={marking.iconBack} />
-              <DialogButton text="Devam" onPress={() => void marking.save()} />
-            </View>
+        <View style={styles.dialog} testID="marking.iconDialog">
+          <Text style={styles.prompt}>Bir icon seçiniz</Text>
+          <View style={styles.grid}>
+            <FlatList
+              data={marking.icons}
+              numColumns={3}
+              keyExtractor={(icon, index) => `${index}:${icon.filename}`}
+              renderItem={({ item }) => (
+                <Pressing
+                  style={styles.cell}
+                  accessibilityLabel={poiIconName(item.filename)}
+                  onPress={() => marking.pickIcon(item)}
+                >
+                  <Image source={{ uri: item.file }} style={styles.icon} />
+                </Pressing>
+              )}
+            />
+          </View>
+          <View style={styles.buttons}>
+            <Button
+              text="Geri"
+              look="grey"
+              style={[styles.dialogButton, styles.quiet]}
+              textStyle={styles.dialogButtonText}
+              onPress={marking.iconBack}
+            />
+            <Button
+              text="Devam"
+              style={styles.dialogButton}
+              textStyle={styles.dialogButtonText}
+              onPress={marking.save}
+            />
           </View>
         </View>
-      </Modal>
-    </View>
+      </DialogWindow>
+    </>
   );
-}
 
-function DialogButton({
-  text,
-  grey = false,
-  onPress,
-}: {
-  text: string;
-  grey?: boolean;
-  onPress: () => void;
-}) {
   return (
-    <Pressable
-      style={[styles.dialogButton, { backgroundColor: grey ? '#9e9e9e' : colors.brand }]}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
+    <Screen
+      header={
+        <Header title="İlgi Noktası Ekle" left={<HeaderBackArrow onPress={marking.back} />} />
+      }
+      body="fixed"
+      covered={marking.step !== 'map'}
+      overlay={dialogs}
     >
-      <Text style={styles.dialogButtonText}>{text}</Text>
-    </Pressable>
+      <SpinnerOverlay visible={marking.overlay} />
+      <MapView
+        style={StyleSheet.absoluteFill}
+        testID="marking.map"
+        mapType={marking.mapType}
+        initialRegion={{ ...config.mapCenter, latitudeDelta: SPAN, longitudeDelta: SPAN }}
+        onPress={marking.addMarker}
+      >
+        {marking.showsMarker && marking.point ? (
+          <MapMarker id="marking.point" coordinate={marking.point} />
+        ) : null}
+      </MapView>
+      {marking.showsMarker ? (
+        <Button
+          text="Devam"
+          style={styles.bar}
+          textStyle={styles.barText}
+          onPress={marking.toTitle}
+        />
+      ) : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.brand,
+    borderRadius: 0,
     paddingVertical: 16,
-    alignItems: 'center',
   },
-  barText: { color: colors.white, fontWeight: 'bold', fontSize: 17 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
+  barText: { fontSize: 17 },
+  backdrop: { padding: 24 },
   dialog: { backgroundColor: colors.white, borderRadius: 10, padding: 16, gap: 12 },
   prompt: { color: colors.brand, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
+  // The dialog keeps its own size: its field and buttons are as tall as their
+  // text and padding (they grow with a larger font), under the kit's minimum.
+  field: { minHeight: 0 },
   input: {
     borderBottomWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.markingFieldLine,
     textAlign: 'center',
-    fontSize: 16,
     paddingVertical: 8,
-    color: colors.text,
   },
   buttons: { flexDirection: 'row', gap: 10 },
-  dialogButton: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  dialogButtonText: { color: colors.white, fontWeight: 'bold', fontSize: 15 },
-  grid: { height: 250, backgroundColor: '#e0e0e0', borderRadius: 6 },
+  dialogButton: { flex: 1, minHeight: 0, borderRadius: radius.s, paddingVertical: 12 },
+  quiet: { backgroundColor: colors.markingQuietButton },
+  dialogButtonText: { color: colors.white, fontSize: 15 },
+  grid: { height: 250, backgroundColor: colors.markingIconGrid, borderRadius: 6 },
   cell: { flex: 1 / 3, alignItems: 'center', paddingVertical: 12 },
   icon: { width: 30, height: 30 },
 });

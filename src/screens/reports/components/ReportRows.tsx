@@ -31,10 +31,6 @@ import { onOffLook, type StatusLook } from '../../../ui/statusLook';
 import { colors } from '../../../ui/theme';
 import type { NestedListEvents } from '../frame/ReportFrame';
 
-const BLUE_PLATE = '#1f4fb5';
-const DARK_RED = '#8b0000';
-const RULE = '#dd2c00';
-
 /** A line with a status stripe, plate, day and time, then speed, distance and status. */
 export const StatusLine = memo(function StatusLine({
   plate,
@@ -163,7 +159,7 @@ export const TravelCard = memo(function TravelCard({ vehicle }: { vehicle: Trave
   return (
     <View style={styles.card}>
       <View style={styles.head}>
-        <PlatePicture plate={vehicle.plaka ?? ''} color={BLUE_PLATE} />
+        <PlatePicture plate={vehicle.plaka ?? ''} color={colors.reportPlate} />
         <FontAwesome name="user" size={14} color={colors.text} />
         <Text style={styles.text}>{driver}</Text>
       </View>
@@ -198,7 +194,7 @@ export const KmCard = memo(function KmCard({
   return (
     <View style={styles.card}>
       <View style={[styles.head, styles.centred]}>
-        <PlatePicture plate={vehicle.plaka ?? ''} color={BLUE_PLATE} />
+        <PlatePicture plate={vehicle.plaka ?? ''} color={colors.reportPlate} />
       </View>
       <View style={styles.rule} />
       <View style={styles.twoUp}>
@@ -250,7 +246,7 @@ export const WaitingCard = memo(function WaitingCard({ row }: { row: WaitingRow 
     <View style={styles.card}>
       <View style={styles.pairLine}>
         <View style={styles.wideLeft}>
-          <PlatePicture plate={row.plaka ?? ''} color={BLUE_PLATE} />
+          <PlatePicture plate={row.plaka ?? ''} color={colors.reportPlate} />
         </View>
         <View style={styles.wideRight}>
           <FontAwesome name="calendar" size={14} color={colors.text} />
@@ -357,30 +353,35 @@ const styles = StyleSheet.create({
     padding: 10,
     gap: 4,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
   },
   pairLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  left: { width: '30%', color: DARK_RED, fontSize: 13 },
+  left: { width: '30%', color: colors.reportLabel, fontSize: 13 },
   right: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 6 },
   wideLeft: { width: '30%' },
   wideRight: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   block: { gap: 3 },
-  rule: { height: 1, backgroundColor: RULE, marginVertical: 4 },
-  label: { color: DARK_RED, fontWeight: 'bold' },
+  rule: { height: 1, backgroundColor: colors.reportRule, marginVertical: 4 },
+  label: { color: colors.reportLabel, fontWeight: 'bold' },
   twoUp: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', gap: 6 },
   dateBox: {
-    backgroundColor: '#e0e0e0',
+    backgroundColor: colors.reportDateBox,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
   },
-  blokajLabel: { color: '#2f3542', fontWeight: 'bold', fontSize: 13 },
+  blokajLabel: { color: colors.reportBlokajLabel, fontWeight: 'bold', fontSize: 13 },
   dailyLine: { backgroundColor: colors.white, marginBottom: 6 },
-  band: { backgroundColor: '#f5f6fa', color: '#2c3e50', fontWeight: 'bold', padding: 8 },
+  band: {
+    backgroundColor: colors.reportBand,
+    color: colors.reportBandText,
+    fontWeight: 'bold',
+    padding: 8,
+  },
   columns: { flexDirection: 'row', padding: 8 },
   temperaturePlate: {
     color: colors.brand,
@@ -401,6 +402,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderTopWidth: 1,
-    borderColor: '#dfe4ea',
+    borderColor: colors.reportReadingLine,
   },
 });

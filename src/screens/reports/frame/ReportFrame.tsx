@@ -3,6 +3,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../../components/Header';
+import { Screen } from '../../../components/Screen';
 import { useShortListEnd } from '../../../components/shortListEnd';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { useActionSheet } from '../../../components/useActionSheet';
@@ -20,6 +21,7 @@ import { DateField } from '../../../platform/datePicker';
 import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { scrollFling } from '../../../platform/scrollFling';
 import type { FlingProps } from '../../../platform/scrollFling/types';
+import { Button, Pressing } from '../../../ui/Button';
 import { FontAwesome, MaterialCommunityIcons } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 import { ReportFrameStore, type ReportVariant } from './ReportFrameStore';
@@ -167,25 +169,29 @@ const FrameView = observer(function FrameView<Row>({
   };
 
   return (
-    <View style={styles.screen}>
+    <Screen
+      header={
+        <Header
+          title={store.list ? title : texts.choose}
+          left={<HeaderBackArrow onPress={back} />}
+          right={
+            store.list && sortable ? (
+              <Pressing
+                accessibilityLabel="Sırala"
+                testID="report.sort"
+                onPress={openSort}
+                hitSlop={8}
+              >
+                <MaterialCommunityIcons name="sort" size={28} color={colors.white} />
+              </Pressing>
+            ) : null
+          }
+        />
+      }
+      body="fixed"
+      style={styles.screen}
+    >
       <SpinnerOverlay visible={store.visible} />
-      <Header
-        title={store.list ? title : texts.choose}
-        left={<HeaderBackArrow onPress={back} />}
-        right={
-          store.list && sortable ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Sırala"
-              testID="report.sort"
-              onPress={openSort}
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="sort" size={28} color={colors.white} />
-            </Pressable>
-          ) : null
-        }
-      />
       {!store.list ? (
         <View style={styles.body}>
           <FlatList
@@ -196,14 +202,12 @@ const FrameView = observer(function FrameView<Row>({
             )}
           />
           {store.canContinue ? (
-            <Pressable
+            <Button
+              text={texts.next}
               style={styles.next}
-              accessibilityRole="button"
-              accessibilityLabel={texts.next}
+              textStyle={styles.nextText}
               onPress={() => store.continue()}
-            >
-              <Text style={styles.nextText}>{texts.next}</Text>
-            </Pressable>
+            />
           ) : null}
         </View>
       ) : (
@@ -257,14 +261,14 @@ const FrameView = observer(function FrameView<Row>({
           />
         </View>
       )}
-    </View>
+    </Screen>
   );
 }) as <Row>(
   props: ReportFrameProps<Row> & { store: ReportFrameStore<Row>; back: () => void },
 ) => ReactElement;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { backgroundColor: colors.reportBackground },
   body: { flex: 1 },
   plate: {
     flexDirection: 'row',
@@ -274,11 +278,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ddd',
+    borderColor: colors.reportDivider,
   },
   plateText: { fontSize: 16, color: colors.text },
-  next: { backgroundColor: colors.brand, paddingVertical: 16, alignItems: 'center' },
-  nextText: { color: colors.white, fontWeight: 'bold', fontSize: 17 },
+  next: { borderRadius: 0, paddingVertical: 16 },
+  nextText: { fontSize: 17 },
   pickers: { flexDirection: 'row' },
   picker: {
     flex: 1,
