@@ -17,8 +17,11 @@ import { colors, controlHeight, type } from './theme';
 export const SHOW_SECRET = 'Şifreyi Göster';
 export const HIDE_SECRET = 'Şifreyi Gizle';
 
+/** What a ref to a text field reaches: its input (focus, blur, clear). */
+export type TextFieldHandle = TextInput;
+
 export type TextFieldProps = Omit<TextInputProps, 'secureTextEntry'> & {
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextFieldHandle>;
   /** An icon at the box's left edge, hidden from screen readers. */
   icon?: IconName;
   iconColor?: string;

@@ -4,7 +4,6 @@ import {
   StyleSheet,
   Switch,
   Text,
-  type TextInput,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -21,7 +20,7 @@ import { linksPlatform } from '../../platform/links';
 import { useStores } from '../../stores/StoresContext';
 import { Button, TextButton } from '../../ui/Button';
 import { Ionicons } from '../../ui/icons';
-import { TextField } from '../../ui/TextField';
+import { TextField, type TextFieldHandle } from '../../ui/TextField';
 import { colors, switchTrack } from '../../ui/theme';
 import { ConsentBox } from './components/ConsentBox';
 import { useLogin } from './useLogin';
@@ -34,7 +33,7 @@ const openDocument = (file: 'kullanici-sozlesmesi.pdf' | 'kvkk.pdf') => {
 export function LoginScreen() {
   const stores = useStores();
   const form = useLogin(stores);
-  const passwordField = useRef<TextInput>(null);
+  const passwordField = useRef<TextFieldHandle>(null);
   // Drawn edge to edge: the form keeps clear of the status and navigation bars.
   const insets = useSafeAreaInsets();
 
