@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { type IconName, Ionicons } from './icons';
-import { guardPress } from './pressGuard';
+import { guardControl } from './pressGuard';
 import { colors, controlHeight, radius, spacing, type } from './theme';
 
 /** The kit's button looks: the brand's orange, a quiet grey, and red for what cannot be undone. */
@@ -35,12 +35,7 @@ type PressProps = {
 function useGuardedPress(onPress: () => unknown): () => void {
   const latest = useRef(onPress);
   latest.current = onPress;
-  return useMemo(() => {
-    const guarded = guardPress(async () => {
-      await latest.current();
-    });
-    return () => void guarded();
-  }, []);
+  return useMemo(() => guardControl(() => latest.current()), []);
 }
 
 /** The bare control every kit button is built on: a role, a name and a guarded press. */

@@ -22,3 +22,34 @@ export function guardPress<A extends unknown[], R>(
     }
   };
 }
+
+/**
+ * A control's press: the task runs at once; when it gives back a promise, a
+ * further press starts nothing until that promise has settled. A task that
+ * gives back nothing leaves the control free at once.
+ */
+export function guardControl(task: () => unknown): () => void {
+  let running = false;
+  return () => {
+    if (running) return;
+    const result = task();
+    if (!isPromiseLike(result)) return;
+    running = true;
+    const free = () => {
+      running = false;
+    };
+    result.then(free, (reason: unknown) => {
+      free();
+      // The task's own failure stays the task's: it is reported as unhandled, not swallowed here.
+      throw reason;
+    });
+  };
+}
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
