@@ -38,6 +38,18 @@ export const colors = {
   // — reports —
   // — notifications —
   // — shared pieces (components/) —
+  /** The background picture: its sky from the top down, the road and its markings. */
+  backgroundSkyTop: '#1d1f2b',
+  backgroundSkyMiddle: '#3b2a33',
+  backgroundRoad: '#15161e',
+  backgroundRoadMarking: '#ffd24f',
+  /** The playback's motorcycle seen from above: tyres and the tank's edge, handlebar, seat, headlight. */
+  motorcycleTyre: '#1c1c1e',
+  motorcycleHandlebar: '#3a3a3c',
+  motorcycleSeat: '#2c2c2e',
+  motorcycleHeadlight: '#ffe08a',
+  /** The picture viewer's ground. */
+  pictureViewerGround: '#000000',
   /** The grip at the top of a bottom sheet. */
   sheetHandle: '#c7ccd3',
 } as const;
