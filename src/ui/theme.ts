@@ -37,6 +37,19 @@ export const colors = {
   // — map and marking —
   // — reports —
   // — notifications —
+  /** A notification's texts: black while unread, grey once read. */
+  notificationUnread: '#000000',
+  notificationRead: '#A4A1A1',
+  /** The hairline between notifications, the band between announcements and stolen reports. */
+  notificationDivider: '#e0e0e0',
+  notificationBand: '#eeeeee',
+  /** Every second row's ground in the announcements and the stolen reports. */
+  notificationRowAlternate: '#fafafa',
+  /** An announcement's date under its title. */
+  announcementDate: '#A0A0A0',
+  /** A stolen report's model line and plate line. */
+  stolenModel: '#8b0000',
+  stolenPlate: '#f55625',
   // — shared pieces (components/) —
   /** The background picture: its sky from the top down, the road and its markings. */
   backgroundSkyTop: '#1d1f2b',
