@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '../i18n';
 import { alerts } from '../session/alerts';
 import { useModalLayer } from '../session/modalLayer';
+import { TextButton } from '../ui/Button';
 import { colors } from '../ui/theme';
 
 /** The one in-app alert host: a modal dialog for the alert at the head of the queue. */
@@ -30,16 +31,16 @@ export const AlertHost = observer(function AlertHost() {
           <Text style={styles.message}>{alert.message}</Text>
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
-              <Pressable
+              <TextButton
                 key={`${index}-${button.text}`}
-                accessibilityRole="button"
+                text={button.text}
                 // A button without a label (the ignore button of an update) still names itself.
                 accessibilityLabel={button.text || t('vazgec')}
                 style={styles.button}
+                textStyle={styles.buttonText}
+                hitSlop={0}
                 onPress={() => alerts.press(button)}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
+              />
             ))}
           </View>
         </Pressable>

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import { openByName } from '../navigation/navigation';
-import { Ionicons } from '../ui/icons';
+import { IconButton, TextButton } from '../ui/Button';
+import type { IconName } from '../ui/icons';
 import { RFPercentage } from '../ui/responsive';
 import { colors } from '../ui/theme';
 
@@ -43,22 +44,23 @@ export function Header({
   );
 }
 
-/** An icon-only header control, named for what it does. */
+/**
+ * An icon-only header control, white on the bar, named for what it does. A
+ * press that gives back a promise holds the control until it settles.
+ */
 export function HeaderIcon({
   icon,
   label,
   onPress,
   size = 28,
 }: {
-  icon: React.ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   label: string;
-  onPress: () => void;
+  onPress: () => unknown;
   size?: number;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <Ionicons name={icon} size={size} color={colors.white} />
-    </Pressable>
+    <IconButton icon={icon} label={label} size={size} color={colors.white} onPress={onPress} />
   );
 }
 
@@ -70,17 +72,13 @@ export function HeaderIcon({
 export const BACK_LABEL = 'Geri';
 
 /** The header's back arrow, named as going back. */
-export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
+export function HeaderBackArrow({ onPress }: { onPress: () => unknown }) {
   return <HeaderIcon icon="arrow-back" label={BACK_LABEL} onPress={onPress} />;
 }
 
-/** A text header control. */
-export function HeaderTextButton({ text, onPress }: { text: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} hitSlop={8}>
-      <Text style={styles.textButton}>{text}</Text>
-    </Pressable>
-  );
+/** A text header control, white and bold on the bar. */
+export function HeaderTextButton({ text, onPress }: { text: string; onPress: () => unknown }) {
+  return <TextButton text={text} textStyle={styles.textButton} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,14 +6,13 @@ import {
   Modal,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
-import { Ionicons } from '../ui/icons';
+import { IconButton } from '../ui/Button';
 import { colors } from '../ui/theme';
 import { pinchScale, touchDistance } from './pinch';
 
@@ -83,25 +82,24 @@ export function PictureViewer({
             testID="pictureViewer.picture"
           />
         </Animated.View>
-        <Pressable
+        <IconButton
+          icon="close-circle"
+          label={t('kapat')}
+          size={36}
+          color={colors.white}
           style={[
             styles.close,
             { top: insets.top + CLOSE_MARGIN.top, right: insets.right + CLOSE_MARGIN.right },
           ]}
           onPress={onClose}
-          role="button"
-          accessibilityLabel={t('kapat')}
-          hitSlop={8}
-        >
-          <Ionicons name="close-circle" size={36} color={colors.white} />
-        </Pressable>
+        />
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#000000' },
+  ground: { flex: 1, backgroundColor: colors.pictureViewerGround },
   stage: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   close: {

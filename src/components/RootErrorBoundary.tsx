@@ -1,11 +1,13 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { t } from '../i18n';
 import { crashPlatform } from '../platform/crash';
+import { Button } from '../ui/Button';
 import { RFPercentage } from '../ui/responsive';
-import { colors } from '../ui/theme';
+import { colors, radius, spacing } from '../ui/theme';
 import { Header } from './Header';
+import { Screen } from './Screen';
 
 interface Props {
   children: ReactNode;
@@ -54,52 +56,48 @@ export class RootErrorBoundary extends Component<Props, State> {
 
 function RecoveryView({ onRecover, onLeave }: { onRecover: () => void; onLeave: () => void }) {
   return (
-    <View style={styles.screen} testID="recovery">
-      <Header title={t('uyari')} />
-      <View style={styles.body}>
-        <Text style={styles.message}>{t('birHataMeydanaGeldi')}</Text>
-        <RecoveryButton text={t('tamam')} onPress={onRecover} filled />
-        <RecoveryButton text={t('cikisyap')} onPress={onLeave} />
-      </View>
-    </View>
-  );
-}
-
-function RecoveryButton({
-  text,
-  onPress,
-  filled = false,
-}: {
-  text: string;
-  onPress: () => void;
-  filled?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={[styles.button, filled && styles.filled]}
+    <Screen
+      header={<Header title={t('uyari')} />}
+      style={styles.screen}
+      contentStyle={styles.body}
+      testID="recovery"
     >
-      <Text style={[styles.buttonText, filled && styles.filledText]}>{text}</Text>
-    </Pressable>
+      <Text style={styles.message}>{t('birHataMeydanaGeldi')}</Text>
+      <Button
+        text={t('tamam')}
+        onPress={onRecover}
+        style={styles.button}
+        textStyle={[styles.buttonText, styles.filledText]}
+      />
+      <Button
+        text={t('cikisyap')}
+        onPress={onLeave}
+        style={[styles.button, styles.outlined]}
+        textStyle={styles.buttonText}
+      />
+    </Screen>
   );
 }
 
+// The two ways on: the first filled in the brand's orange, the second its outline.
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  screen: { backgroundColor: colors.white },
+  body: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    gap: spacing.l,
+  },
   message: { fontSize: RFPercentage(2.2), color: colors.text, textAlign: 'center' },
   button: {
     minWidth: 200,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 8,
+    paddingVertical: spacing.m,
+    paddingHorizontal: spacing.xl,
+    borderRadius: radius.s,
     borderWidth: 1,
     borderColor: colors.brand,
-    alignItems: 'center',
   },
-  filled: { backgroundColor: colors.brand },
+  outlined: { backgroundColor: 'transparent' },
   buttonText: { fontSize: RFPercentage(2), color: colors.brand, fontWeight: 'bold' },
   filledText: { color: colors.white },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '../ui/icons';
+import { TextField } from '../ui/TextField';
 import { colors } from '../ui/theme';
 
 /**
@@ -21,32 +22,31 @@ export function SearchBar({
   testID?: string;
 }) {
   return (
-    <View style={styles.box} accessibilityRole="search">
-      <TextInput
+    <View style={styles.landmark} accessibilityRole="search">
+      <TextField
         testID={testID}
+        boxStyle={styles.box}
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
-        placeholderTextColor={colors.muted}
         autoCapitalize="none"
         autoCorrect={false}
+        right={<Ionicons name="search" size={18} color={colors.muted} />}
       />
-      <Ionicons name="search" size={18} color={colors.muted} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  landmark: { marginHorizontal: '3%', marginVertical: 10 },
+  // The field's line is at least 38 high; a larger font grows the box.
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    minHeight: 38,
     backgroundColor: colors.searchBox,
     borderRadius: 10,
-    marginHorizontal: '3%',
-    marginVertical: 10,
     paddingHorizontal: 10,
   },
-  input: { flex: 1, height: 38, fontSize: 13, textAlign: 'center', color: colors.text },
+  input: { fontSize: 13, textAlign: 'center' },
 });

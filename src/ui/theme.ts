@@ -132,7 +132,32 @@ export const colors = {
   /** The line between two temperature readings. */
   reportReadingLine: '#dfe4ea',
   // — notifications —
+  /** A notification's texts: black while unread, grey once read. */
+  notificationUnread: '#000000',
+  notificationRead: '#A4A1A1',
+  /** The hairline between notifications, the band between announcements and stolen reports. */
+  notificationDivider: '#e0e0e0',
+  notificationBand: '#eeeeee',
+  /** Every second row's ground in the announcements and the stolen reports. */
+  notificationRowAlternate: '#fafafa',
+  /** An announcement's date under its title. */
+  announcementDate: '#A0A0A0',
+  /** A stolen report's model line and plate line. */
+  stolenModel: '#8b0000',
+  stolenPlate: '#f55625',
   // — shared pieces (components/) —
+  /** The background picture: its sky from the top down, the road and its markings. */
+  backgroundSkyTop: '#1d1f2b',
+  backgroundSkyMiddle: '#3b2a33',
+  backgroundRoad: '#15161e',
+  backgroundRoadMarking: '#ffd24f',
+  /** The playback's motorcycle seen from above: tyres and the tank's edge, handlebar, seat, headlight. */
+  motorcycleTyre: '#1c1c1e',
+  motorcycleHandlebar: '#3a3a3c',
+  motorcycleSeat: '#2c2c2e',
+  motorcycleHeadlight: '#ffe08a',
+  /** The picture viewer's ground. */
+  pictureViewerGround: '#000000',
   /** The grip at the top of a bottom sheet. */
   sheetHandle: '#c7ccd3',
 } as const;

@@ -61,6 +61,17 @@ jest.mock('../../src/services/http', () => ({
   },
 }));
 
+type Host = ReturnType<typeof screen.getByTestId>;
+
+/** The nearest drawn view around `node` that carries this landmark role. */
+function landmarkAround(node: Host, role: 'banner' | 'main'): Host | null {
+  let at = node.parent;
+  while (at && !(typeof at.type === 'string' && at.props.role === role)) at = at.parent;
+  return at;
+}
+
+const everything = { includeHiddenElements: true };
+
 const count = (path: string) => sent.filter((request) => request.path === path).length;
 const LISTS = ['api/notify-logs', 'api/motor-calinti-list', 'api/duyurular'];
 
@@ -111,6 +122,35 @@ describe('the notifications tab', () => {
     // Newest first, already loaded when its tab is shown.
     const titles = screen.getAllByText(/duyuru$/).map((node) => node.props.children as string);
     expect(titles).toEqual(['Son duyuru', 'İlk duyuru']);
+  });
+
+  it('draws each list and the detail as its main content under its header as the banner', async () => {
+    const expectFramed = (screenId: string, title: string, contentId: string) => {
+      const frame = screen.getByTestId(screenId, everything);
+      const banner = landmarkAround(within(frame).getByText(title, everything), 'banner');
+      const main = landmarkAround(within(frame).getByTestId(contentId, everything), 'main');
+      expect(banner).not.toBeNull();
+      expect(main).not.toBeNull();
+      expect(frame).toContainElement(banner);
+      expect(frame).toContainElement(main);
+    };
+    await pressTab('bildirim');
+    expectFramed('notifications', t('bildirimler'), 'notifications.list');
+    expectFramed('stolen', t('motorcalintilistesi'), 'stolen.list');
+    expectFramed('announcements', t('duyurular'), 'announcements.list');
+
+    fireEvent.press(screen.getByLabelText(t('duyurularr')));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Son duyuru'));
+    await settle();
+    // The detail has no test id of its own: its frame is the nearest view around its body that holds its title.
+    const main = landmarkAround(screen.getByTestId('announcement.detail'), 'main');
+    expect(main).not.toBeNull();
+    let frame = main;
+    while (frame && !within(frame).queryByText(t('duyurular'))) frame = frame.parent;
+    expect(
+      frame && landmarkAround(within(frame).getByText(t('duyurular')), 'banner'),
+    ).not.toBeNull();
   });
 
   it('a tap marks a notification read: grey at once, no dot, status 0 sent', async () => {

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { config } from '../../config';
 import { announcementPictureUrl } from '../../domain/announcementPicture';
 import { listTimeText } from '../../domain/dates';
@@ -11,9 +12,9 @@ import { openTab } from '../../navigation/navigation';
 import type { VehiclesStackParamList } from '../../navigation/routes';
 import { SafeHtml } from '../../platform/html';
 import { SectionHeading } from '../../ui/Heading';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 
-const MARGIN = 12;
+const MARGIN = spacing.m;
 
 /**
  * Back from the detail: the announcements top tab, named "Duyurular" in both
@@ -30,36 +31,40 @@ export function AnnouncementDetailScreen({
   useHardwareBack(backToAnnouncements);
   const picture = announcementPictureUrl(config.announcementImageUrl, resim);
   return (
-    <View style={styles.screen}>
-      <Header title={t('duyurular')} left={<HeaderBackArrow onPress={backToAnnouncements} />} />
-      <ScrollView testID="announcement.detail">
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            resizeMode="cover"
-            testID="announcement.picture"
-          />
-        ) : null}
-        <View style={styles.body}>
-          <SectionHeading style={styles.title}>{baslik}</SectionHeading>
-          <Text style={styles.date}>{listTimeText(tarih)}</Text>
-          <SafeHtml
-            html={detay}
-            contentWidth={width - 2 * MARGIN}
-            baseUrl={config.announcementImageUrl}
-            testID="announcement.html"
-          />
-        </View>
-      </ScrollView>
-    </View>
+    <Screen
+      header={
+        <Header title={t('duyurular')} left={<HeaderBackArrow onPress={backToAnnouncements} />} />
+      }
+      body="scroll"
+      scrollProps={{ testID: 'announcement.detail' }}
+      style={styles.screen}
+    >
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={styles.picture}
+          resizeMode="cover"
+          testID="announcement.picture"
+        />
+      ) : null}
+      <View style={styles.body}>
+        <SectionHeading style={styles.title}>{baslik}</SectionHeading>
+        <Text style={styles.date}>{listTimeText(tarih)}</Text>
+        <SafeHtml
+          html={detay}
+          contentWidth={width - 2 * MARGIN}
+          baseUrl={config.announcementImageUrl}
+          testID="announcement.html"
+        />
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { backgroundColor: colors.white },
   picture: { width: '100%', height: 240 },
   body: { margin: MARGIN },
   title: { color: colors.black, fontWeight: 'bold', fontSize: 24, lineHeight: 28 },
-  date: { color: '#A0A0A0', marginVertical: 10 },
+  date: { color: colors.announcementDate, marginVertical: 10 },
 });

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../config';
 import { announcementPictureUrl } from '../../domain/announcementPicture';
@@ -7,6 +7,7 @@ import { type Announcement, announcementRules } from '../../domain/notificationL
 import { t } from '../../i18n';
 import { openByName } from '../../navigation/navigation';
 import { VehicleService } from '../../services/VehicleService';
+import { Pressing } from '../../ui/Button';
 import { alternateRow, ServerList } from './components/ServerList';
 import { useServerList } from './useServerList';
 
@@ -39,9 +40,8 @@ export function AnnouncementsScreen() {
 function AnnouncementRow({ item, index }: { item: Announcement; index: number }) {
   const picture = announcementPictureUrl(config.announcementImageUrl, item.resim);
   return (
-    <Pressable
+    <Pressing
       style={[styles.row, alternateRow(index)]}
-      accessibilityRole="button"
       accessibilityLabel={item.baslik}
       onPress={() => openAnnouncement(item)}
       testID={`announcements.row.${item.id}`}
@@ -56,7 +56,7 @@ function AnnouncementRow({ item, index }: { item: Announcement; index: number })
         <Text>{item.ozet}</Text>
         <Text style={styles.date}>{listTimeText(item.tarih)}</Text>
       </View>
-    </Pressable>
+    </Pressing>
   );
 }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { listTimeText } from '../../domain/dates';
 import {
@@ -9,12 +9,12 @@ import {
 } from '../../domain/notificationLists';
 import { t } from '../../i18n';
 import { VehicleService } from '../../services/VehicleService';
+import { Pressing } from '../../ui/Button';
+import { colors } from '../../ui/theme';
 import { PlateBadge } from './components/PlateBadge';
 import { ServerList } from './components/ServerList';
 import { markRead } from './ServerListStore';
 import { useServerList } from './useServerList';
-
-const READ_GREY = '#A4A1A1';
 
 /** The account's alarm notifications as delivered: unread ones black with a dot; a tap marks one read. */
 export function NotificationsScreen() {
@@ -34,13 +34,12 @@ export function NotificationsScreen() {
 
 const NotificationRow = observer(function NotificationRow({ entry }: { entry: NotificationEntry }) {
   const unread = isUnread(entry);
-  const color = unread ? '#000000' : READ_GREY;
+  const color = unread ? colors.notificationUnread : colors.notificationRead;
   return (
     <View style={styles.row} testID={`notifications.row.${entry.id}`}>
       <PlateBadge plate={entry.plaka} color={color} />
-      <Pressable
+      <Pressing
         style={styles.texts}
-        accessibilityRole="button"
         accessibilityLabel={entry.title}
         onPress={() => markRead(entry, VehicleService.userNotifyUpdate)}
       >
@@ -54,7 +53,7 @@ const NotificationRow = observer(function NotificationRow({ entry }: { entry: No
         <Text style={[styles.date, { color }]} numberOfLines={1}>
           {listTimeText(entry.created_at)}
         </Text>
-      </Pressable>
+      </Pressing>
     </View>
   );
 });
@@ -70,6 +69,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, minWidth: 0, marginLeft: 10 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, fontWeight: 'bold', fontSize: 16 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#f55524' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brand },
   date: { fontSize: 10, marginTop: 4 },
 });

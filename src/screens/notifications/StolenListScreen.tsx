@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-na
 import { type StolenReport, stolenRules } from '../../domain/notificationLists';
 import { type CatalogueKey, t } from '../../i18n';
 import { VehicleService } from '../../services/VehicleService';
+import { colors } from '../../ui/theme';
 import { alternateRow, ServerList } from './components/ServerList';
 import { useServerList } from './useServerList';
 
@@ -52,7 +53,7 @@ function StolenRow({ report, index }: { report: StolenReport; index: number }) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 14, paddingVertical: 10, gap: 2 },
-  model: { color: '#8b0000', fontWeight: 'bold', fontSize: 16 },
-  plate: { color: '#f55625' },
+  model: { color: colors.stolenModel, fontWeight: 'bold', fontSize: 16 },
+  plate: { color: colors.stolenPlate },
   date: { fontSize: 10 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PLATE_COUNTRY, PLATE_INK, PLATE_STRIP } from '../../../ui/plateLook';
+import { colors } from '../../../ui/theme';
 
 /**
  * A blank white licence plate, 79 x 21: the left 21 units are the country
@@ -24,23 +25,23 @@ export function PlateBadge({ plate, color }: { plate: string; color: string }) {
 const styles = StyleSheet.create({
   plate: {
     width: 79,
-    height: 21,
+    minHeight: 21,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderColor: PLATE_INK,
     borderWidth: 1,
     borderRadius: 3,
   },
   strip: {
     width: 21,
-    height: '100%',
+    alignSelf: 'stretch',
     backgroundColor: PLATE_STRIP,
     alignItems: 'center',
     justifyContent: 'center',
     borderTopLeftRadius: 2,
     borderBottomLeftRadius: 2,
   },
-  country: { color: '#ffffff', fontSize: 7, fontWeight: 'bold' },
+  country: { color: colors.white, fontSize: 7, fontWeight: 'bold' },
   text: { width: 56, fontSize: 10, fontWeight: 'bold', textAlign: 'center' },
 });

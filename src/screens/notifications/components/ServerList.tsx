@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/Header';
+import { Screen } from '../../../components/Screen';
 import { SearchBar } from '../../../components/SearchBar';
 import { pullToRefresh } from '../../../platform/pullToRefresh';
 import { colors } from '../../../ui/theme';
@@ -26,8 +27,8 @@ interface ServerListProps<Item extends object> {
 }
 
 /**
- * The frame of a notifications tab list: its header, then the empty view or
- * the shown rows under the search box, both with pull to refresh.
+ * The frame of a notifications tab list: its header, then, in a fixed body,
+ * the empty view or the shown rows under the search box, both with pull to refresh.
  */
 export const ServerList = observer(function ServerList<Item extends object>({
   store,
@@ -40,8 +41,7 @@ export const ServerList = observer(function ServerList<Item extends object>({
 }: ServerListProps<Item>) {
   const refresh = () => void store.refresh();
   return (
-    <View style={styles.screen} testID={testID}>
-      <Header title={title} />
+    <Screen header={<Header title={title} />} style={styles.screen} testID={testID}>
       {empty && store.answeredEmpty ? (
         <EmptyListView
           picture={empty.picture}
@@ -74,7 +74,7 @@ export const ServerList = observer(function ServerList<Item extends object>({
           }
         />
       )}
-    </View>
+    </Screen>
   );
 }) as <Item extends object>(props: ServerListProps<Item>) => ReactElement;
 
@@ -90,8 +90,8 @@ function Band() {
 export const alternateRow = (index: number) => (index % 2 === 1 ? styles.alternate : null);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  thin: { height: StyleSheet.hairlineWidth, backgroundColor: '#e0e0e0' },
-  band: { height: 2, backgroundColor: '#eee' },
-  alternate: { backgroundColor: '#fafafa' },
+  screen: { backgroundColor: colors.white },
+  thin: { height: StyleSheet.hairlineWidth, backgroundColor: colors.notificationDivider },
+  band: { height: 2, backgroundColor: colors.notificationBand },
+  alternate: { backgroundColor: colors.notificationRowAlternate },
 });
