@@ -101,6 +101,8 @@ const styles = StyleSheet.create({
   card: {
     width: '97%',
     alignSelf: 'center',
+    // A set height, not a least one: the list places its rows by CARD_HEIGHT
+    // without measuring them. Every value is one line, cut with an ellipsis.
     height: CARD_HEIGHT - 8,
     marginVertical: 4,
     backgroundColor: colors.vehicleCard,
