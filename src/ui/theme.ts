@@ -100,6 +100,33 @@ export const colors = {
   supportWrench: '#8a94a3',
   supportWrenchDisc: '#eceff3',
   // — vehicles (list, detail, playback, settings) —
+  /** A vehicle card's fill: white, the background picture faintly through it. */
+  vehicleCard: 'rgba(255,255,255,0.95)',
+  /** The grey page behind the detail's and the day playback's white boxes. */
+  vehiclePage: '#f2f2f2',
+  /** The detail's "report stolen" button. */
+  vehicleStolen: '#ff0000',
+  /** A replayed track's line, on the day's trip maps and the player. */
+  playbackTrack: '#ff7675',
+  /** The dark red of a playback figure's name (kilometres, top speed, idle, trip time). */
+  playbackFigureLabel: '#8b0000',
+  /** A trip's start and end dots. */
+  playbackTripStart: '#2ecc71',
+  playbackTripEnd: '#e74c3c',
+  /** The rule between a trip's addresses and its figures. */
+  playbackTripRule: '#333333',
+  /** The edge of a trip's box when the trip has no track. */
+  playbackNoTrackEdge: '#b0b0b0',
+  /** The player's page and controls, its position panel and that panel's text. */
+  playerBackground: '#2d3436',
+  playerInfoPanel: '#636e72',
+  playerInfoText: '#f5f6fa',
+  /** The motorcycle settings: the page, the section bands and lines' rules, the save buttons. */
+  motoSettingsBackground: '#eef0f3',
+  motoSettingsBand: '#dde3ea',
+  motoSettingsSave: '#f4410b',
+  /** The red line that asks to allow blocked notifications. */
+  motoSettingsWarning: '#d9302c',
   // — map and marking —
   /** The edge of a control drawn over the fleet map (the focus button). */
   mapControlBorder: '#b0b0b0',

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Background } from '../../components/Background';
 import { Header, SupportCentreIcon } from '../../components/Header';
+import { Screen } from '../../components/Screen';
 import { SearchBar } from '../../components/SearchBar';
 import { SpinnerOverlay } from '../../components/SpinnerOverlay';
 import { t } from '../../i18n';
@@ -11,6 +12,7 @@ import { swallowBackButtonFromNowOn } from '../../navigation/backButton';
 import { crashPlatform } from '../../platform/crash';
 import { renderCounters } from '../../session/renderCounters';
 import { useStores } from '../../stores/StoresContext';
+import { Pressing } from '../../ui/Button';
 import { FontAwesome } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { CARD_HEIGHT, VehicleCard } from './components/VehicleCard';
@@ -49,23 +51,25 @@ export const CarsScreen = observer(function CarsScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <SpinnerOverlay visible={list.overlay} />
-      <Header
-        title={t('vazizivorizo')}
-        left={<SupportCentreIcon />}
-        right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('filtrele')}
-            onPress={list.openFilter}
-            hitSlop={8}
-            testID="cars.filter"
-          >
-            <FontAwesome name="filter" size={26} color={colors.white} />
-          </Pressable>
-        }
-      />
+    <Screen
+      header={
+        <Header
+          title={t('vazizivorizo')}
+          left={<SupportCentreIcon />}
+          right={
+            <Pressing
+              accessibilityLabel={t('filtrele')}
+              onPress={list.openFilter}
+              hitSlop={8}
+              testID="cars.filter"
+            >
+              <FontAwesome name="filter" size={26} color={colors.white} />
+            </Pressing>
+          }
+        />
+      }
+      overlay={<SpinnerOverlay visible={list.overlay} />}
+    >
       <Background>
         <FlatList
           testID="cars.list"
@@ -86,8 +90,6 @@ export const CarsScreen = observer(function CarsScreen() {
           }
         />
       </Background>
-    </View>
+    </Screen>
   );
 });
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

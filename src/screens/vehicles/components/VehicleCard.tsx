@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { KeyIcon } from '../../../components/KeyIcon';
 import { reportClock, reportDay } from '../../../domain/dates';
@@ -8,6 +8,7 @@ import { listStatus, type VehicleRecord } from '../../../domain/vehicle';
 import { t } from '../../../i18n';
 import { renderCounters } from '../../../session/renderCounters';
 import type { VehicleStore } from '../../../stores/VehicleStore';
+import { Pressing } from '../../../ui/Button';
 import { FontAwesome, MaterialCommunityIcons } from '../../../ui/icons';
 import { PlatePicture } from '../../../ui/PlatePicture';
 import { STATUS_LOOK } from '../../../ui/statusLook';
@@ -35,9 +36,8 @@ export const VehicleCard = observer(function VehicleCard({
   const look = STATUS_LOOK[listStatus(record)];
   const plate = vehicle.plaka ?? '';
   return (
-    <Pressable
+    <Pressing
       testID={`cars.card.${imei}`}
-      accessibilityRole="button"
       accessibilityLabel={plate}
       onPress={() => onPress(record)}
       style={[styles.card, { borderColor: look.color, borderLeftColor: look.color }]}
@@ -82,7 +82,7 @@ export const VehicleCard = observer(function VehicleCard({
           />
         </View>
       </View>
-    </Pressable>
+    </Pressing>
   );
 });
 
@@ -101,9 +101,11 @@ const styles = StyleSheet.create({
   card: {
     width: '97%',
     alignSelf: 'center',
+    // A set height, not a least one: the list places its rows by CARD_HEIGHT
+    // without measuring them. Every value is one line, cut with an ellipsis.
     height: CARD_HEIGHT - 8,
     marginVertical: 4,
-    backgroundColor: 'rgba(255,255,255,0.95)',
+    backgroundColor: colors.vehicleCard,
     borderRadius: 10,
     borderWidth: 2,
     borderLeftWidth: 8,

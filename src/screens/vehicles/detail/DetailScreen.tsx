@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Header, HeaderBackArrow, HeaderIcon } from '../../../components/Header';
 import { KeyIcon } from '../../../components/KeyIcon';
+import { Screen } from '../../../components/Screen';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { formatUnix } from '../../../domain/dates';
 import { distanceText, percentText, speedText, voltageText } from '../../../domain/units';
@@ -12,10 +13,11 @@ import { t } from '../../../i18n';
 import { useHardwareBack } from '../../../navigation/backButton';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { useStores } from '../../../stores/StoresContext';
+import { Pressing } from '../../../ui/Button';
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from '../../../ui/icons';
 import { detailLook } from '../../../ui/statusLook';
 import { colors } from '../../../ui/theme';
-import { CommandButton, detailStyles, Pair, ValueBox } from './components/DetailBoxes';
+import { CommandBox, detailStyles, Pair, ValueBox } from './components/DetailBoxes';
 import { DetailMap } from './components/DetailMap';
 import { useVehicleDetail } from './useVehicleDetail';
 
@@ -38,141 +40,139 @@ export const DetailScreen = observer(function DetailScreen({ route }: Props) {
   const { held } = detail;
 
   return (
-    <View style={styles.screen}>
-      <SpinnerOverlay visible={detail.busy} />
-      <Header
-        title={plate}
-        left={<HeaderBackArrow onPress={detail.back} />}
-        right={
-          <View style={styles.headerIcons}>
-            <HeaderIcon
-              icon="settings-outline"
-              label={t('motosiklet_ayarlari')}
-              onPress={detail.openSettings}
-            />
-            <HeaderIcon
-              icon="ellipsis-vertical"
-              label={t('komut_menusu')}
-              onPress={detail.openMenu}
-            />
-          </View>
-        }
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        {record ? (
-          <DetailMap record={record} pois={detail.pois} mapStore={stores.MapStore} />
-        ) : null}
-        <Pair>
-          <ValueBox title={t('motorhizi')}>
-            <Text style={detailStyles.valueText}>{speedText(record?.data.hiz)}</Text>
-          </ValueBox>
-          <ValueBox title={t('gunlukkm')}>
-            <Text style={detailStyles.valueText}>{distanceText(held.dailyKm)}</Text>
-          </ValueBox>
-        </Pair>
-        <Pair>
-          <ValueBox title={t('toplamkm')}>
-            <Text style={detailStyles.valueText}>{distanceText(record?.data.mesafe)}</Text>
-          </ValueBox>
-          <ValueBox title={t('durum')}>
-            {look && lookColor ? (
-              <>
-                <KeyIcon color={lookColor} />
-                <Text style={[detailStyles.valueText, { color: lookColor }]} testID="detail.status">
-                  {t(look.textKey)}
-                </Text>
-              </>
-            ) : null}
-          </ValueBox>
-        </Pair>
-        <Pair>
-          <CommandButton
-            title={t('motorumagotur')}
-            icon={
-              <MaterialCommunityIcons name="navigation-variant" size={ICON} color={colors.brand} />
-            }
-            onPress={detail.navigate}
-          />
-          <CommandButton
-            title={t('animasyon')}
-            icon={
-              <MaterialCommunityIcons name="map-marker-path" size={ICON} color={colors.brand} />
-            }
-            onPress={detail.openPlayback}
-          />
-        </Pair>
-        <Pair>
-          <CommandButton
-            title={t('konumupaylas')}
-            icon={<FontAwesome name="whatsapp" size={ICON} color={colors.brand} />}
-            onPress={() => void detail.share()}
-          />
-          <CommandButton
-            title={t('marka')}
-            icon={
-              <MaterialCommunityIcons name="google-street-view" size={ICON} color={colors.brand} />
-            }
-            onPress={detail.streetView}
-          />
-        </Pair>
-        <Pressable
-          style={styles.stolen}
-          accessibilityRole="button"
-          accessibilityLabel={t('calintibildir')}
-          onPress={detail.reportStolen}
-        >
-          <FontAwesome name="exclamation" size={18} color={colors.white} />
-          <Text style={styles.stolenText}>{t('calintibildir')}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.rider}
-          accessibilityRole="button"
-          accessibilityLabel={held.driver?.isimSoyisim || t('aranacak_telefon')}
-          onPress={detail.callRider}
-          testID="detail.rider"
-        >
-          <Ionicons name="call" size={20} color={colors.brand} />
-          <Text style={detailStyles.valueText}>{held.driver?.isimSoyisim ?? ''}</Text>
-        </Pressable>
-        <Pair>
-          <ValueBox title={t('motosiklet_aku_voltaji')}>
-            <MaterialCommunityIcons name="car-battery" size={20} color={colors.text} />
-            <Text style={detailStyles.valueText}>
-              {voltageText(held.vehicle?.batterymoto)
-                ? ` ${voltageText(held.vehicle?.batterymoto)}`
-                : ''}
-            </Text>
-          </ValueBox>
-          <ValueBox title={t('takip_cihazi_batarya')}>
-            <MaterialCommunityIcons name="battery-70" size={20} color={colors.text} />
-            <Text style={detailStyles.valueText}>{percentText(held.vehicle?.iotBattery)}</Text>
-          </ValueBox>
-        </Pair>
-        <View style={styles.line}>
-          <FontAwesome name="motorcycle" size={20} color={colors.brand} />
-          <Text style={styles.lineTitle}>{t('model')}</Text>
-          <Text style={detailStyles.valueText}>{record?.vehicle.model_tip ?? ''}</Text>
-        </View>
-        <View style={styles.line}>
-          <FontAwesome name="calendar" size={20} color={colors.brand} />
-          <Text style={styles.lineTitle}>{t('sonbilgi')}</Text>
+    <Screen
+      header={
+        <Header
+          title={plate}
+          left={<HeaderBackArrow onPress={detail.back} />}
+          right={
+            <View style={styles.headerIcons}>
+              <HeaderIcon
+                icon="settings-outline"
+                label={t('motosiklet_ayarlari')}
+                onPress={detail.openSettings}
+              />
+              <HeaderIcon
+                icon="ellipsis-vertical"
+                label={t('komut_menusu')}
+                onPress={detail.openMenu}
+              />
+            </View>
+          }
+        />
+      }
+      body="scroll"
+      style={styles.screen}
+      contentStyle={styles.content}
+      overlay={<SpinnerOverlay visible={detail.busy} />}
+    >
+      {record ? <DetailMap record={record} pois={detail.pois} mapStore={stores.MapStore} /> : null}
+      <Pair>
+        <ValueBox title={t('motorhizi')}>
+          <Text style={detailStyles.valueText}>{speedText(record?.data.hiz)}</Text>
+        </ValueBox>
+        <ValueBox title={t('gunlukkm')}>
+          <Text style={detailStyles.valueText}>{distanceText(held.dailyKm)}</Text>
+        </ValueBox>
+      </Pair>
+      <Pair>
+        <ValueBox title={t('toplamkm')}>
+          <Text style={detailStyles.valueText}>{distanceText(record?.data.mesafe)}</Text>
+        </ValueBox>
+        <ValueBox title={t('durum')}>
+          {look && lookColor ? (
+            <>
+              <KeyIcon color={lookColor} />
+              <Text style={[detailStyles.valueText, { color: lookColor }]} testID="detail.status">
+                {t(look.textKey)}
+              </Text>
+            </>
+          ) : null}
+        </ValueBox>
+      </Pair>
+      <Pair>
+        <CommandBox
+          title={t('motorumagotur')}
+          icon={
+            <MaterialCommunityIcons name="navigation-variant" size={ICON} color={colors.brand} />
+          }
+          onPress={detail.navigate}
+        />
+        <CommandBox
+          title={t('animasyon')}
+          icon={<MaterialCommunityIcons name="map-marker-path" size={ICON} color={colors.brand} />}
+          onPress={detail.openPlayback}
+        />
+      </Pair>
+      <Pair>
+        <CommandBox
+          title={t('konumupaylas')}
+          icon={<FontAwesome name="whatsapp" size={ICON} color={colors.brand} />}
+          onPress={() => void detail.share()}
+        />
+        <CommandBox
+          title={t('marka')}
+          icon={
+            <MaterialCommunityIcons name="google-street-view" size={ICON} color={colors.brand} />
+          }
+          onPress={detail.streetView}
+        />
+      </Pair>
+      <Pressing
+        style={styles.stolen}
+        accessibilityLabel={t('calintibildir')}
+        onPress={detail.reportStolen}
+      >
+        <FontAwesome name="exclamation" size={18} color={colors.white} />
+        <Text style={styles.stolenText}>{t('calintibildir')}</Text>
+      </Pressing>
+      <Pressing
+        style={styles.rider}
+        accessibilityLabel={held.driver?.isimSoyisim || t('aranacak_telefon')}
+        onPress={detail.callRider}
+        testID="detail.rider"
+      >
+        <Ionicons name="call" size={20} color={colors.brand} />
+        <Text style={detailStyles.valueText}>{held.driver?.isimSoyisim ?? ''}</Text>
+      </Pressing>
+      <Pair>
+        <ValueBox title={t('motosiklet_aku_voltaji')}>
+          <MaterialCommunityIcons name="car-battery" size={20} color={colors.text} />
           <Text style={detailStyles.valueText}>
-            {formatUnix(record?.data.datetime, 'DD/MM/YYYY HH:mm:ss')}
+            {voltageText(held.vehicle?.batterymoto)
+              ? ` ${voltageText(held.vehicle?.batterymoto)}`
+              : ''}
           </Text>
-        </View>
-      </ScrollView>
-    </View>
+        </ValueBox>
+        <ValueBox title={t('takip_cihazi_batarya')}>
+          <MaterialCommunityIcons name="battery-70" size={20} color={colors.text} />
+          <Text style={detailStyles.valueText}>{percentText(held.vehicle?.iotBattery)}</Text>
+        </ValueBox>
+      </Pair>
+      <View style={styles.line}>
+        <FontAwesome name="motorcycle" size={20} color={colors.brand} />
+        <Text style={styles.lineTitle}>{t('model')}</Text>
+        <Text style={detailStyles.valueText}>{record?.vehicle.model_tip ?? ''}</Text>
+      </View>
+      <View style={styles.line}>
+        <FontAwesome name="calendar" size={20} color={colors.brand} />
+        <Text style={styles.lineTitle}>{t('sonbilgi')}</Text>
+        <Text style={detailStyles.valueText}>
+          {formatUnix(record?.data.datetime, 'DD/MM/YYYY HH:mm:ss')}
+        </Text>
+      </View>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { backgroundColor: colors.vehiclePage },
   headerIcons: { flexDirection: 'row', gap: 8 },
   content: { paddingBottom: 24 },
   stolen: {
     width: '90%',
     alignSelf: 'center',
-    backgroundColor: '#ff0000',
+    backgroundColor: colors.vehicleStolen,
     borderRadius: 999,
     flexDirection: 'row',
     justifyContent: 'center',

@@ -2,10 +2,11 @@ import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../../components/Header';
 import { MotorcycleTopView } from '../../../components/MotorcycleTopView';
+import { Screen } from '../../../components/Screen';
 import { reportClock } from '../../../domain/dates';
 import { speedText } from '../../../domain/units';
 import { useHardwareBack } from '../../../navigation/backButton';
@@ -13,7 +14,7 @@ import { goBack } from '../../../navigation/navigation';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { type MapHandle, MapMarker, MapPolyline, MapView } from '../../../platform/map';
 import { useStores } from '../../../stores/StoresContext';
-import { Ionicons } from '../../../ui/icons';
+import { IconButton, TextButton } from '../../../ui/Button';
 import { colors, switchTrack } from '../../../ui/theme';
 import { Player, SPEEDS } from './Player';
 
@@ -32,8 +33,10 @@ export const AnimasyonDetailScreen = observer(function AnimasyonDetailScreen({ r
 
   const point = player.point;
   return (
-    <View style={styles.screen}>
-      <Header title="Animasyon" left={<HeaderBackArrow onPress={goBack} />} />
+    <Screen
+      header={<Header title="Animasyon" left={<HeaderBackArrow onPress={goBack} />} />}
+      style={styles.screen}
+    >
       <View style={styles.body}>
         {/* Above the map, not over it: the map's own controls stay free on every platform. */}
         {player.infoPanel && point ? (
@@ -65,7 +68,7 @@ export const AnimasyonDetailScreen = observer(function AnimasyonDetailScreen({ r
             })
           }
         >
-          <MapPolyline coordinates={item} color="#ff7675" width={7} />
+          <MapPolyline coordinates={item} color={colors.playbackTrack} width={7} />
           {player.marker ? (
             <MapMarker
               id="player"
@@ -104,54 +107,53 @@ export const AnimasyonDetailScreen = observer(function AnimasyonDetailScreen({ r
               onValueChange={() => player.toggleInfoPanel()}
             />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Başa dön"
+          <IconButton
+            icon="refresh"
+            label="Başa dön"
+            size={30}
+            color={colors.white}
+            hitSlop={0}
             onPress={() => player.replay()}
-          >
-            <Ionicons name="refresh" size={30} color={colors.white} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={player.playing ? 'Duraklat' : 'Oynat'}
+          />
+          <IconButton
+            icon={player.playing ? 'pause' : 'play'}
+            label={player.playing ? 'Duraklat' : 'Oynat'}
+            size={30}
+            color={colors.white}
+            hitSlop={0}
             testID="player.play"
             onPress={() => player.togglePlay()}
-          >
-            <Ionicons name={player.playing ? 'pause' : 'play'} size={30} color={colors.white} />
-          </Pressable>
+          />
           {SPEEDS.map((speed) => {
             const current = player.interval === speed.interval;
             return (
-              <Pressable
+              <TextButton
                 key={speed.label}
-                accessibilityRole="button"
-                accessibilityLabel={speed.label}
+                text={speed.label}
                 accessibilityState={{ selected: current }}
                 style={[styles.speed, current && styles.speedCurrent]}
+                textStyle={[styles.speedText, current && styles.speedTextCurrent]}
+                hitSlop={0}
                 onPress={() => player.changeSpeed(speed.interval)}
-              >
-                <Text style={[styles.speedText, current && styles.speedTextCurrent]}>
-                  {speed.label}
-                </Text>
-              </Pressable>
+              />
             );
           })}
         </View>
       </View>
-    </View>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#2d3436' },
+  screen: { backgroundColor: colors.playerBackground },
   body: { flex: 1 },
   map: { flex: 1 },
-  info: { backgroundColor: '#636e72', padding: 8 },
+  info: { backgroundColor: colors.playerInfoPanel, padding: 8 },
   infoLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
-  infoText: { color: '#f5f6fa', fontSize: 13, lineHeight: 17 },
+  infoText: { color: colors.playerInfoText, fontSize: 13, lineHeight: 17 },
   // Room for two lines whatever the address, so the map below keeps its size while playing.
   address: { minHeight: 34 },
-  controls: { backgroundColor: '#2d3436', paddingBottom: 12 },
+  controls: { backgroundColor: colors.playerBackground, paddingBottom: 12 },
   slider: { width: '100%', height: 40 },
   buttons: {
     flexDirection: 'row',

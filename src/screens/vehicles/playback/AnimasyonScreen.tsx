@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../../components/Header';
+import { Screen } from '../../../components/Screen';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { dayjs, parseDayText } from '../../../domain/dates';
 import { formatClock, type PlaybackTrip, timeOfDay, tripKey } from '../../../domain/playback';
@@ -14,6 +15,7 @@ import { goBack } from '../../../navigation/navigation';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { DateField } from '../../../platform/datePicker';
 import { useStores } from '../../../stores/StoresContext';
+import { Button } from '../../../ui/Button';
 import { colors } from '../../../ui/theme';
 import { TripItem } from './components/TripItem';
 import { useAnimationDay } from './useAnimationDay';
@@ -37,18 +39,18 @@ export const AnimasyonScreen = observer(function AnimasyonScreen({ route }: Prop
   );
 
   return (
-    <View style={styles.screen}>
-      <SpinnerOverlay visible={day.overlay} />
-      <Header title={t('animesyon')} left={<HeaderBackArrow onPress={goBack} />} />
+    <Screen
+      header={<Header title={t('animesyon')} left={<HeaderBackArrow onPress={goBack} />} />}
+      style={styles.screen}
+      overlay={<SpinnerOverlay visible={day.overlay} />}
+    >
       <View style={styles.buttons}>
-        <Pressable
+        <Button
+          text={t('tumgun')}
           style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel={t('tumgun')}
+          textStyle={styles.buttonText}
           onPress={day.playDay}
-        >
-          <Text style={styles.buttonText}>{t('tumgun')}</Text>
-        </Pressable>
+        />
         <DateField
           style={styles.button}
           textStyle={styles.buttonText}
@@ -88,7 +90,7 @@ export const AnimasyonScreen = observer(function AnimasyonScreen({ route }: Prop
           windowSize={5}
         />
       ) : null}
-    </View>
+    </Screen>
   );
 });
 
@@ -101,10 +103,13 @@ function Figure({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { backgroundColor: colors.vehiclePage },
   buttons: { flexDirection: 'row', gap: 10, padding: 10 },
+  // The day button and the date field side by side, each as tall as its padded text.
   button: {
     flex: 1,
+    minHeight: 0,
+    paddingHorizontal: 0,
     backgroundColor: colors.brand,
     borderRadius: 8,
     paddingVertical: 12,
@@ -123,6 +128,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1, gap: 4 },
   figure: { color: colors.text, fontSize: 13 },
-  figureLabel: { color: '#8b0000', fontWeight: 'bold' },
+  figureLabel: { color: colors.playbackFigureLabel, fontWeight: 'bold' },
   list: { paddingBottom: 24 },
 });

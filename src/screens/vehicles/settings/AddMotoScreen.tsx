@@ -1,26 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputProps,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, type TextInputProps } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../../components/Header';
+import { Screen } from '../../../components/Screen';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import type { StolenReport } from '../../../domain/stolenReport';
 import { type CatalogueKey, t } from '../../../i18n';
 import { useHardwareBack } from '../../../navigation/backButton';
 import type { VehiclesStackParamList } from '../../../navigation/routes';
 import { useStores } from '../../../stores/StoresContext';
+import { Button } from '../../../ui/Button';
 import { colors } from '../../../ui/theme';
-import { settingColors, styles as rowStyles } from './components/SettingRows';
+import { BoxedField } from './components/SettingRows';
 import { leaveSettings } from './leave';
 import { useStolenReport } from './useStolenReport';
 
@@ -54,51 +46,46 @@ export const AddMotoScreen = observer(function AddMotoScreen({ route }: Props) {
       : {};
 
   return (
-    <View style={styles.screen}>
-      <SpinnerOverlay visible={stolen.sending} />
-      <Header title={t('calintimotor')} left={<HeaderBackArrow onPress={back} />} />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>{t('belirginozellik')}</Text>
-          <Text style={styles.note}>{t('paylasma')}</Text>
-          {FIELDS.map(({ field, placeholder }) => (
-            <TextInput
-              key={field}
-              style={rowStyles.boxedField}
-              value={stolen.report[field]}
-              onChangeText={stolen.change(field)}
-              placeholder={t(placeholder)}
-              placeholderTextColor={colors.muted}
-              accessibilityLabel={t(placeholder)}
-              autoCapitalize="none"
-              returnKeyType="done"
-              {...extra(field)}
-            />
-          ))}
-          <Pressable
-            style={styles.send}
-            accessibilityRole="button"
-            accessibilityLabel={t('motrstolen')}
-            onPress={stolen.send}
-          >
-            <Text style={styles.sendText}>{t('motrstolen')}</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <Screen
+      header={<Header title={t('calintimotor')} left={<HeaderBackArrow onPress={back} />} />}
+      body="form"
+      style={styles.screen}
+      contentStyle={styles.content}
+      overlay={<SpinnerOverlay visible={stolen.sending} />}
+    >
+      <Text style={styles.heading}>{t('belirginozellik')}</Text>
+      <Text style={styles.note}>{t('paylasma')}</Text>
+      {FIELDS.map(({ field, placeholder }) => (
+        <BoxedField
+          key={field}
+          value={stolen.report[field]}
+          onChangeText={stolen.change(field)}
+          placeholder={t(placeholder)}
+          accessibilityLabel={t(placeholder)}
+          autoCapitalize="none"
+          returnKeyType="done"
+          {...extra(field)}
+        />
+      ))}
+      <Button
+        text={t('motrstolen')}
+        style={styles.send}
+        textStyle={styles.sendText}
+        onPress={stolen.send}
+      />
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: settingColors.band },
+  screen: { backgroundColor: colors.motoSettingsBand },
   content: { alignItems: 'center', paddingVertical: 24, gap: 14 },
   heading: { fontWeight: 'bold', fontSize: 17, color: colors.text, textAlign: 'center' },
   note: { color: colors.muted, fontSize: 14, textAlign: 'center', width: '80%' },
+  // As tall as its padded text, as it always was; a larger font grows it.
   send: {
-    backgroundColor: settingColors.save,
+    minHeight: 0,
+    backgroundColor: colors.motoSettingsSave,
     borderRadius: 6,
     paddingVertical: 12,
     paddingHorizontal: 32,

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../../components/Header';
+import { Screen } from '../../../components/Screen';
 import { SpinnerOverlay } from '../../../components/SpinnerOverlay';
 import { SOUNDS } from '../../../domain/alarmSettings';
 import { t } from '../../../i18n';
@@ -12,13 +13,7 @@ import { toastPlatform } from '../../../platform/toast';
 import { useStores } from '../../../stores/StoresContext';
 import { Ionicons } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
-import {
-  LabelledSwitch,
-  SectionTitle,
-  settingColors,
-  SettingLine,
-  styles as rowStyles,
-} from './components/SettingRows';
+import { BoxedField, LabelledSwitch, SectionTitle, SettingLine } from './components/SettingRows';
 import { leaveSettings } from './leave';
 import { useNotifySound } from './useNotifySound';
 
@@ -40,65 +35,66 @@ export const NotifySoundScreen = observer(function NotifySoundScreen({ route }: 
   useHardwareBack(() => toastPlatform.show(t('luften_sol_ust_kosedeki_geri_butonunu_kullaniniz')));
 
   return (
-    <View style={styles.screen}>
-      <SpinnerOverlay visible={setting.saving} />
-      <Header
-        title={route.params.title}
-        smallTitle={setting.isCall}
-        left={<HeaderBackArrow onPress={() => void setting.save()} />}
-      />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {setting.isCall ? (
-          <>
-            <SectionTitle text={t('aranacak_telefon')} />
-            <View style={styles.phoneBox}>
-              <TextInput
-                style={rowStyles.boxedField}
-                value={held.phone}
-                onChangeText={setting.setPhone}
-                placeholder={PHONE_EXAMPLE}
-                placeholderTextColor={colors.muted}
-                accessibilityLabel={t('aranacak_telefon')}
-                maxLength={Math.max(PHONE_LENGTH, held.phone.length)}
-                keyboardType="phone-pad"
-                autoCapitalize="none"
-              />
-            </View>
-            <OnOffSection
-              title={t('aramayi_aktif_et')}
-              label={t('arama_pasif_aktif')}
-              on={held.on}
-              onToggle={setting.toggleOn}
+    <Screen
+      header={
+        <Header
+          title={route.params.title}
+          smallTitle={setting.isCall}
+          left={<HeaderBackArrow onPress={() => void setting.save()} />}
+        />
+      }
+      body="form"
+      style={styles.screen}
+      overlay={<SpinnerOverlay visible={setting.saving} />}
+    >
+      {setting.isCall ? (
+        <>
+          <SectionTitle text={t('aranacak_telefon')} />
+          <View style={styles.phoneBox}>
+            <BoxedField
+              value={held.phone}
+              onChangeText={setting.setPhone}
+              placeholder={PHONE_EXAMPLE}
+              accessibilityLabel={t('aranacak_telefon')}
+              maxLength={Math.max(PHONE_LENGTH, held.phone.length)}
+              keyboardType="phone-pad"
+              autoCapitalize="none"
             />
-          </>
-        ) : (
-          <>
-            <SectionTitle text={t('bildirimsesleri')} />
-            {SOUNDS.map((line) => (
-              <SettingLine
-                key={line.sound}
-                label={t(line.label)}
-                icon={<Ionicons name="musical-notes" size={20} color={colors.brand} />}
-                onPress={() => setting.preview(line.sound)}
-                right={
-                  <LabelledSwitch
-                    label={t(line.label)}
-                    value={held.sound === line.sound}
-                    onChange={() => setting.toggleSound(line.sound)}
-                  />
-                }
-              />
-            ))}
-            <OnOffSection
-              title={t('bildirimaktifet')}
-              label={t('bildirimiac')}
-              on={held.on}
-              onToggle={setting.toggleOn}
+          </View>
+          <OnOffSection
+            title={t('aramayi_aktif_et')}
+            label={t('arama_pasif_aktif')}
+            on={held.on}
+            onToggle={setting.toggleOn}
+          />
+        </>
+      ) : (
+        <>
+          <SectionTitle text={t('bildirimsesleri')} />
+          {SOUNDS.map((line) => (
+            <SettingLine
+              key={line.sound}
+              label={t(line.label)}
+              icon={<Ionicons name="musical-notes" size={20} color={colors.brand} />}
+              onPress={() => setting.preview(line.sound)}
+              right={
+                <LabelledSwitch
+                  label={t(line.label)}
+                  value={held.sound === line.sound}
+                  onChange={() => setting.toggleSound(line.sound)}
+                />
+              }
             />
-          </>
-        )}
-      </ScrollView>
-    </View>
+          ))}
+          <OnOffSection
+            title={t('bildirimaktifet')}
+            label={t('bildirimiac')}
+            on={held.on}
+            onToggle={setting.toggleOn}
+          />
+        </>
+      )}
+    </Screen>
   );
 });
 
@@ -116,6 +112,6 @@ function OnOffSection(props: { title: string; label: string; on: boolean; onTogg
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: settingColors.background },
+  screen: { backgroundColor: colors.motoSettingsBackground },
   phoneBox: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Pressing } from '../../../../ui/Button';
 import { colors } from '../../../../ui/theme';
 
 /** A white box with an orange bold title and a dark value. */
@@ -13,8 +14,8 @@ export function ValueBox({ title, children }: { title: string; children: ReactNo
   );
 }
 
-/** A command: its title with an icon, half a line wide. */
-export function CommandButton({
+/** A command drawn as a box: its icon over its title, half a line wide. */
+export function CommandBox({
   title,
   icon,
   onPress,
@@ -24,15 +25,10 @@ export function CommandButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      style={styles.command}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-    >
+    <Pressing style={styles.command} accessibilityLabel={title} onPress={onPress}>
       {icon}
       <Text style={styles.commandText}>{title}</Text>
-    </Pressable>
+    </Pressing>
   );
 }
 

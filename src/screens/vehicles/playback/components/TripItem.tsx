@@ -77,7 +77,7 @@ export const TripItem = memo(function TripItem({
         initialRegion={first ? { ...first, ...span } : undefined}
         onPress={() => onPlay(trip)}
       >
-        <MapPolyline coordinates={coords} color="#ff7675" width={5} />
+        <MapPolyline coordinates={coords} color={colors.playbackTrack} width={5} />
         {first ? (
           <MapMarker id={`trip.${index}.start`} coordinate={first} anchor={{ x: 0.5, y: 0.5 }}>
             <MotorcycleTopView size={30} />
@@ -87,7 +87,7 @@ export const TripItem = memo(function TripItem({
       <View style={styles.halves}>
         <View style={styles.half}>
           <Text style={styles.text}>
-            <Text style={{ color: '#2ecc71' }}>● </Text>
+            <Text style={styles.startDot}>● </Text>
             {'Başlama Tarihi: '}
             {start}
           </Text>
@@ -95,7 +95,7 @@ export const TripItem = memo(function TripItem({
         </View>
         <View style={styles.half}>
           <Text style={styles.text}>
-            <Text style={{ color: '#e74c3c' }}>● </Text>
+            <Text style={styles.endDot}>● </Text>
             {'Bitiş Tarihi:  '}
             {end}
           </Text>
@@ -134,17 +134,28 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row', padding: 8, gap: 8 },
   half: { flex: 1 },
   text: { color: colors.text, fontSize: 13 },
+  startDot: { color: colors.playbackTripStart },
+  endDot: { color: colors.playbackTripEnd },
   small: { color: colors.muted, fontSize: 11, marginTop: 2 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#333', marginHorizontal: 8 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.playbackTripRule,
+    marginHorizontal: 8,
+  },
   columns: { flexDirection: 'row', paddingVertical: 8 },
   column: { flex: 1, alignItems: 'center' },
-  columnTitle: { color: '#8b0000', fontSize: 11, fontWeight: 'bold', marginBottom: 2 },
+  columnTitle: {
+    color: colors.playbackFigureLabel,
+    fontSize: 11,
+    fontWeight: 'bold',
+    marginBottom: 2,
+  },
   noTrack: {
     marginHorizontal: 8,
     marginTop: 10,
     padding: 10,
     borderWidth: 1,
-    borderColor: '#b0b0b0',
+    borderColor: colors.playbackNoTrackEdge,
     borderRadius: 8,
     backgroundColor: colors.white,
   },

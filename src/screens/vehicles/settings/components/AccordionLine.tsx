@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, type TextInputProps, View } from 'react-native';
 
 import { t } from '../../../../i18n';
+import { Button, Pressing } from '../../../../ui/Button';
+import { TextField } from '../../../../ui/TextField';
 import { colors } from '../../../../ui/theme';
-import { LineArrow, settingColors, styles as rowStyles } from './SettingRows';
+import { LineArrow, styles as rowStyles } from './SettingRows';
 
 /** One correction line: its title and arrow, and when open a centred field with its save button. */
 export function AccordionLine({
@@ -27,9 +29,8 @@ export function AccordionLine({
 }) {
   return (
     <View>
-      <Pressable
+      <Pressing
         style={rowStyles.line}
-        accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
@@ -38,24 +39,23 @@ export function AccordionLine({
           <Text style={rowStyles.label}>{title}</Text>
         </View>
         <LineArrow open={open} />
-      </Pressable>
+      </Pressing>
       {open ? (
         <View style={styles.panel}>
-          <TextInput
+          <TextField
+            boxStyle={styles.fieldBox}
             style={styles.field}
             value={value}
             onChangeText={onChangeText}
             testID={testID}
             keyboardType={keyboardType}
           />
-          <Pressable
+          <Button
+            text={t('kaydet')}
             style={styles.save}
-            accessibilityRole="button"
-            accessibilityLabel={t('kaydet')}
+            textStyle={styles.saveText}
             onPress={onSave}
-          >
-            <Text style={styles.saveText}>{t('kaydet')}</Text>
-          </Pressable>
+          />
         </View>
       ) : null}
     </View>
@@ -64,16 +64,21 @@ export function AccordionLine({
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, alignItems: 'center', paddingVertical: 12, gap: 10 },
+  // As tall as its padded text (a larger font grows it). The input itself is
+  // underlined, so the focus ring takes the line in.
+  fieldBox: { width: '80%', minHeight: 0 },
   field: {
-    width: '80%',
     textAlign: 'center',
     fontSize: 16,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: settingColors.band,
+    borderBottomColor: colors.motoSettingsBand,
+    color: colors.black,
   },
+  // As tall as its padded text, as it always was; a larger font grows it.
   save: {
-    backgroundColor: settingColors.save,
+    minHeight: 0,
+    backgroundColor: colors.motoSettingsSave,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 32,

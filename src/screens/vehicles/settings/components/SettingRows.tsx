@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Pressing } from '../../../../ui/Button';
 import { SectionHeading } from '../../../../ui/Heading';
 import { Ionicons } from '../../../../ui/icons';
+import { TextField, type TextFieldProps } from '../../../../ui/TextField';
 import { colors, switchTrack } from '../../../../ui/theme';
-
-export const settingColors = {
-  background: '#eef0f3',
-  band: '#dde3ea',
-  save: '#F4410B',
-  blocked: '#d9302c',
-} as const;
 
 /** A section's title: orange bold text on a grey-blue band. */
 export function SectionTitle({ text }: { text: string }) {
@@ -70,14 +65,9 @@ export function SettingLine({
   return (
     <View style={[styles.line, warning && styles.warningLine]}>
       {onPress ? (
-        <Pressable
-          style={styles.body}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={onPress}
-        >
+        <Pressing style={styles.body} accessibilityLabel={label} onPress={onPress}>
           {body}
-        </Pressable>
+        </Pressing>
       ) : (
         <View style={styles.body}>{body}</View>
       )}
@@ -97,8 +87,16 @@ export function LineArrow({
   return <Ionicons name={open ? 'chevron-down' : 'chevron-forward'} size={20} color={color} />;
 }
 
+/**
+ * A white box of centred text, 80 % wide, on the screen's background. It is
+ * as tall as its padded text, so a larger font grows it; the text is black.
+ */
+export function BoxedField(props: TextFieldProps) {
+  return <TextField boxStyle={styles.boxedBox} style={styles.boxedText} {...props} />;
+}
+
 export const styles = StyleSheet.create({
-  band: { backgroundColor: settingColors.band, paddingHorizontal: 16, paddingVertical: 10 },
+  band: { backgroundColor: colors.motoSettingsBand, paddingHorizontal: 16, paddingVertical: 10 },
   bandText: { color: colors.brand, fontWeight: 'bold', fontSize: 15 },
   line: {
     backgroundColor: colors.white,
@@ -107,19 +105,19 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 52,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: settingColors.band,
+    borderBottomColor: colors.motoSettingsBand,
   },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   label: { color: colors.text, fontSize: 15, flexShrink: 1 },
-  warningLine: { backgroundColor: settingColors.blocked },
+  warningLine: { backgroundColor: colors.motoSettingsWarning },
   warningLabel: { color: colors.white },
-  /** A white box of centred text, 80 % wide, on the screen's background. */
-  boxedField: {
-    width: '80%',
-    backgroundColor: colors.white,
+  // The input keeps the corners too, so the focus ring follows them.
+  boxedBox: { width: '80%', minHeight: 0, backgroundColor: colors.white, borderRadius: 6 },
+  boxedText: {
     textAlign: 'center',
     fontSize: 16,
     paddingVertical: 10,
     borderRadius: 6,
+    color: colors.black,
   },
 });
