@@ -46,6 +46,42 @@ const iconSets = {
   message: 'Use the icons in src/ui/icons.tsx, hidden from screen readers.',
 };
 
+// Text boxes and the keyboard belong to the kit: TextField, and Screen's form and composer bodies.
+const kitOnly = {
+  name: 'react-native',
+  importNames: ['TextInput', 'KeyboardAvoidingView'],
+  message: "Use TextField from 'src/ui/TextField' and a Screen body that handles the keyboard.",
+};
+
+const noLoggedSecrets = [
+  {
+    selector:
+      "CallExpression[callee.object.name='console'] Identifier[name=/token|password|sifre|secret|latitude|longitude/i]",
+    message: 'Never log tokens, passwords, secrets or positions.',
+  },
+  {
+    selector:
+      "CallExpression[callee.object.name='console'] MemberExpression[property.name=/token|password|sifre|secret|latitude|longitude/i]",
+    message: 'Never log tokens, passwords, secrets or positions.',
+  },
+];
+
+// Colours are the theme's tokens, and iOS is not a target.
+const kitSyntax = [
+  {
+    selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'A colour is a token of src/ui/theme.ts, named by its role.',
+  },
+  {
+    selector: 'Literal[value=/^rgba?\\(/]',
+    message: 'A colour is a token of src/ui/theme.ts, named by its role.',
+  },
+  {
+    selector: "BinaryExpression[right.value='ios']",
+    message: 'iOS is not a target: no branch for it.',
+  },
+];
+
 const adapted = [
   ...platformOnly.map((name) => ({ name, message: 'Use the adapter in src/platform/.' })),
   iconBarrel,
@@ -92,13 +128,26 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
+        { paths: [...adapted, actionSheetHook, kitOnly], patterns: [iconSets] },
+      ],
+    },
+  },
+  // The kit itself, and tests, which look for what the kit draws.
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         { paths: [...adapted, actionSheetHook], patterns: [iconSets] },
       ],
     },
   },
   {
     files: ['src/components/useActionSheet.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: adapted, patterns: [iconSets] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...adapted, kitOnly], patterns: [iconSets] }],
+    },
   },
   {
     files: ['src/ui/icons.tsx'],
@@ -106,21 +155,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/token|password|sifre|secret|latitude|longitude/i]",
-          message: 'Never log tokens, passwords, secrets or positions.',
-        },
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] MemberExpression[property.name=/token|password|sifre|secret|latitude|longitude/i]",
-          message: 'Never log tokens, passwords, secrets or positions.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...noLoggedSecrets] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme.ts', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...noLoggedSecrets, ...kitSyntax] },
   },
   // The layers of src/ (see eslint/layers.mjs): an import against their order
   // fails. The files registering screens may import the screens, and the root

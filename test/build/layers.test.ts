@@ -11,24 +11,25 @@ interface Case {
 /**
  * Lints each snippet as if it were the file at its path, with the project's
  * own ESLint config, in one child Node (ESLint loads its config as an ES
- * module, which Jest's module system does not). Gives each case's layer
- * messages.
+ * module, which Jest's module system does not). Gives each case's messages
+ * of the named rules.
  */
-function layerMessages(cases: Case[]): string[][] {
+function lintMessages(cases: Case[], rules: string[]): string[][] {
   const script = `
     import { ESLint } from 'eslint';
     const cases = JSON.parse(process.argv[1]);
+    const rules = JSON.parse(process.argv[2]);
     const eslint = new ESLint({ cwd: process.cwd() });
     const out = [];
     for (const { filePath, code } of cases) {
       const [result] = await eslint.lintText(code, { filePath });
-      out.push(result.messages.filter((m) => m.ruleId === 'layers/order').map((m) => m.message));
+      out.push(result.messages.filter((m) => rules.includes(m.ruleId)).map((m) => m.message));
     }
     process.stdout.write(JSON.stringify(out));
   `;
   const stdout = execFileSync(
     process.execPath,
-    ['--input-type=module', '-e', script, JSON.stringify(cases)],
+    ['--input-type=module', '-e', script, JSON.stringify(cases), JSON.stringify(rules)],
     { cwd: root, encoding: 'utf8' },
   );
   return JSON.parse(stdout) as string[][];
@@ -86,13 +87,78 @@ const table: [string, string, string | null][] = [
 ];
 
 describe('the layer order', () => {
-  const messages = layerMessages(
+  const messages = lintMessages(
     table.map(([filePath, source]) => ({ filePath, code: importOf(source) })),
+    ['layers/order'],
   );
 
   it.each(table.map((row, i) => [...row, i] as const))(
     '%s importing %s',
     (_file, _source, expected, i) => {
+      if (expected === null) expect(messages[i]).toEqual([]);
+      else expect(messages[i]).toEqual([expect.stringContaining(expected)]);
+    },
+  );
+});
+
+// [file, code, the start of the expected message or null for none]
+const kitTable: [string, string, string | null][] = [
+  [
+    'src/screens/map/wrong.tsx',
+    "export const look = { color: '#ff4c06' };\n",
+    'A colour is a token of src/ui/theme.ts',
+  ],
+  [
+    'src/components/wrong.tsx',
+    "export const dim = 'rgba(0,0,0,0.35)';\n",
+    'A colour is a token of src/ui/theme.ts',
+  ],
+  [
+    'src/screens/support/wrong.tsx',
+    "import { TextInput } from 'react-native';\n\nexport const Box = TextInput;\n",
+    "'TextInput' import from 'react-native' is restricted",
+  ],
+  [
+    'src/screens/account/wrong.tsx',
+    "import { KeyboardAvoidingView } from 'react-native';\n\nexport const Body = KeyboardAvoidingView;\n",
+    "'KeyboardAvoidingView' import from 'react-native' is restricted",
+  ],
+  [
+    'src/screens/session/wrong.tsx',
+    "import { Platform } from 'react-native';\n\nexport const padded = Platform.OS === 'ios';\n",
+    'iOS is not a target',
+  ],
+  [
+    'src/screens/vehicles/wrong.tsx',
+    "import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';\n\nexport const S = KeyboardAwareScrollView;\n",
+    "'react-native-keyboard-controller' import is restricted",
+  ],
+  // The kit and the platform seams hold them.
+  ['src/ui/theme.ts', "export const colors = { brand: '#f55524' };\n", null],
+  [
+    'src/ui/TextField.tsx',
+    "import { TextInput } from 'react-native';\n\nexport const T = TextInput;\n",
+    null,
+  ],
+  ['src/platform/map/right.tsx', "export const ink = '#1c1c1e';\n", null],
+  [
+    'src/platform/keyboard/index.native.tsx',
+    "import { KeyboardProvider } from 'react-native-keyboard-controller';\n\nexport const P = KeyboardProvider;\n",
+    null,
+  ],
+  // A text that is no colour.
+  ['src/screens/map/right.tsx', "export const tag = '#1';\n", null],
+];
+
+describe('the kit as the only way', () => {
+  const messages = lintMessages(
+    kitTable.map(([filePath, code]) => ({ filePath, code })),
+    ['no-restricted-syntax', 'no-restricted-imports'],
+  );
+
+  it.each(kitTable.map((row, i) => [row[0], row[2], i] as const))(
+    '%s: %s',
+    (_file, expected, i) => {
       if (expected === null) expect(messages[i]).toEqual([]);
       else expect(messages[i]).toEqual([expect.stringContaining(expected)]);
     },
