@@ -27,7 +27,8 @@ type PressProps = {
   testID?: string;
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
-  accessibilityRole?: 'button' | 'link' | 'tab' | 'menuitem';
+  /** A tick box or a choice among several says so, with its `checked` state. */
+  accessibilityRole?: 'button' | 'link' | 'tab' | 'menuitem' | 'checkbox' | 'radio';
   accessibilityState?: PressableProps['accessibilityState'];
   /** What the control holds now, read out after its name (a chosen language). */
   accessibilityValue?: PressableProps['accessibilityValue'];

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Header, HeaderBackArrow } from '../../../components/Header';
 import { Screen } from '../../../components/Screen';
@@ -114,7 +114,7 @@ const PlateChoice = observer(function PlateChoice<Row>({
   const ticked = store.isSelected(plate);
   const icons = CHOICE_ICONS[single ? 'single' : 'several'];
   return (
-    <Pressable
+    <Pressing
       style={styles.plate}
       accessibilityRole={single ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: ticked }}
@@ -123,7 +123,7 @@ const PlateChoice = observer(function PlateChoice<Row>({
     >
       <FontAwesome name={ticked ? icons.on : icons.off} size={22} color={colors.brand} />
       <Text style={styles.plateText}>{plate.label}</Text>
-    </Pressable>
+    </Pressing>
   );
 }) as <Row>(props: {
   store: ReportFrameStore<Row>;

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../i18n';
+import { Pressing } from '../../../ui/Button';
 import { Ionicons } from '../../../ui/icons';
 import { colors } from '../../../ui/theme';
 
@@ -20,7 +21,7 @@ export function ConsentBox({
 }) {
   return (
     <View style={styles.row}>
-      <Pressable
+      <Pressing
         testID="login.consent"
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
@@ -30,7 +31,7 @@ export function ConsentBox({
         hitSlop={6}
       >
         <Ionicons name={checked ? 'checkbox' : 'square-outline'} size={26} color={colors.white} />
-      </Pressable>
+      </Pressing>
       <Text style={styles.text}>
         <Text style={styles.link} accessibilityRole="link" onPress={onOpenAgreement}>
           {t('kullanicisozlesmesi')}
