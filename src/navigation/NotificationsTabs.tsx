@@ -1,6 +1,10 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { type ComponentProps, type ComponentType, type ReactNode, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
@@ -48,6 +52,19 @@ function BelowTheBar({ children }: { children: ReactNode }) {
 }
 
 /**
+ * The three pages' switch is this tab's own navigation: a landmark named
+ * after the tab, so that it is told apart from the bottom bar's.
+ */
+function PageSwitch(props: MaterialTopTabBarProps) {
+  return (
+    <View role="navigation" aria-label={t('bildirim')}>
+      <MaterialTopTabBar {...props} />
+    </View>
+  );
+}
+const pageSwitch = (props: MaterialTopTabBarProps) => <PageSwitch {...props} />;
+
+/**
  * The notifications tab: three icon tabs across the top, switched by a tap or
  * a sideways swipe. All three screens are created with the tab, so each list
  * loads once, when the tab is first shown.
@@ -61,6 +78,7 @@ export function NotificationsTabs() {
   return (
     <TopTabs.Navigator
       initialLayout={{ width }}
+      tabBar={pageSwitch}
       screenOptions={{
         lazy: false,
         swipeEnabled: true,
