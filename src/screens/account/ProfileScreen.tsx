@@ -21,7 +21,10 @@ export function ProfileScreen() {
 
   return (
     <View style={formStyles.screen}>
+      <View role="banner">
       <Header title={t('kullanici_bilgileri')} left={<HeaderBackArrow onPress={goBack} />} />
+      </View>
+      <View role="main" style={{ flex: 1 }}>
       <KeyboardAvoidingView
         style={formStyles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -64,6 +67,7 @@ export function ProfileScreen() {
           <SaveButton onPress={form.save} />
         </ScrollView>
       </KeyboardAvoidingView>
+      </View>
     </View>
   );
 }

@@ -23,6 +23,7 @@ export const MapScreen = observer(function MapScreen() {
 
   return (
     <View style={styles.screen}>
+      <View role="banner">
       <Header
         title={t('harita')}
         left={<SupportCentreIcon />}
@@ -35,7 +36,10 @@ export const MapScreen = observer(function MapScreen() {
           />
         }
       />
+      </View>
+      <View role="main" style={{ flex: 1 }}>
       <FleetMap fit={fit} />
+      </View>
     </View>
   );
 });

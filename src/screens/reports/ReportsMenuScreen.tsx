@@ -28,7 +28,10 @@ const SECTIONS: {
 export function ReportsMenuScreen() {
   return (
     <View style={styles.screen}>
+      <View role="banner">
       <Header title={t('raporlar')} left={<SupportCentreIcon />} />
+      </View>
+      <View role="main" style={{ flex: 1 }}>
       <ScrollView>
         {SECTIONS.map((section) => (
           <View key={section.heading}>
@@ -48,6 +51,7 @@ export function ReportsMenuScreen() {
           </View>
         ))}
       </ScrollView>
+      </View>
     </View>
   );
 }

@@ -51,6 +51,7 @@ export const CarsScreen = observer(function CarsScreen() {
   return (
     <View style={styles.screen}>
       <SpinnerOverlay visible={list.overlay} />
+      <View role="banner">
       <Header
         title={t('vazizivorizo')}
         left={<SupportCentreIcon />}
@@ -66,6 +67,8 @@ export const CarsScreen = observer(function CarsScreen() {
           </Pressable>
         }
       />
+      </View>
+      <View role="main" style={{ flex: 1 }}>
       <Background>
         <FlatList
           testID="cars.list"
@@ -86,6 +89,7 @@ export const CarsScreen = observer(function CarsScreen() {
           }
         />
       </Background>
+      </View>
     </View>
   );
 });

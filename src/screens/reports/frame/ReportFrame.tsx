@@ -169,6 +169,7 @@ const FrameView = observer(function FrameView<Row>({
   return (
     <View style={styles.screen}>
       <SpinnerOverlay visible={store.visible} />
+      <View role="banner">
       <Header
         title={store.list ? title : texts.choose}
         left={<HeaderBackArrow onPress={back} />}
@@ -186,6 +187,8 @@ const FrameView = observer(function FrameView<Row>({
           ) : null
         }
       />
+      </View>
+      <View role="main" style={{ flex: 1 }}>
       {!store.list ? (
         <View style={styles.body}>
           <FlatList
@@ -257,6 +260,7 @@ const FrameView = observer(function FrameView<Row>({
           />
         </View>
       )}
+      </View>
     </View>
   );
 }) as <Row>(
