@@ -7,7 +7,6 @@ import { openByName } from '../navigation/navigation';
 import { Ionicons } from '../ui/icons';
 import { RFPercentage } from '../ui/responsive';
 import { colors } from '../ui/theme';
-import { TitleHeading } from '../ui/Heading';
 
 /**
  * The screen frame's header: orange bar, the left 15 % for the back arrow or
@@ -31,9 +30,13 @@ export function Header({
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.side}>{left}</View>
       <View style={styles.middle}>
-        <TitleHeading style={[styles.title, smallTitle && styles.smallTitle]} numberOfLines={1}>
+        <Text
+          style={[styles.title, smallTitle && styles.smallTitle]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {title}
-        </TitleHeading>
+        </Text>
       </View>
       <View style={[styles.side, styles.right]}>{right}</View>
     </View>

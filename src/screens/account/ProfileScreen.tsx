@@ -21,10 +21,7 @@ export function ProfileScreen() {
 
   return (
     <View style={formStyles.screen}>
-      <View role="banner">
       <Header title={t('kullanici_bilgileri')} left={<HeaderBackArrow onPress={goBack} />} />
-      </View>
-      <View role="main" style={{ flex: 1 }}>
       <KeyboardAvoidingView
         style={formStyles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -67,7 +64,6 @@ export function ProfileScreen() {
           <SaveButton onPress={form.save} />
         </ScrollView>
       </KeyboardAvoidingView>
-      </View>
     </View>
   );
 }

@@ -26,10 +26,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
 
   return (
     <View style={styles.screen}>
-      <View role="banner">
       <Header title={t('ayarlar')} left={<SupportCentreIcon />} />
-      </View>
-      <View role="main" style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={styles.page}>
         <ProfileBlock
           name={users.user.ad_soyad ?? ''}
@@ -80,7 +77,6 @@ export const SettingsScreen = observer(function SettingsScreen() {
         <Entry text={t('geribildirim')} onPress={() => openByName('SupportManage')} />
         <SocialLine links={settings.links} onOpen={settings.openSocial} />
       </ScrollView>
-      </View>
     </View>
   );
 });

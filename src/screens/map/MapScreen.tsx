@@ -23,7 +23,6 @@ export const MapScreen = observer(function MapScreen() {
 
   return (
     <View style={styles.screen}>
-      <View role="banner">
       <Header
         title={t('harita')}
         left={<SupportCentreIcon />}
@@ -36,10 +35,7 @@ export const MapScreen = observer(function MapScreen() {
           />
         }
       />
-      </View>
-      <View role="main" style={{ flex: 1 }}>
       <FleetMap fit={fit} />
-      </View>
     </View>
   );
 });

@@ -31,10 +31,7 @@ export function AnnouncementDetailScreen({
   const picture = announcementPictureUrl(config.announcementImageUrl, resim);
   return (
     <View style={styles.screen}>
-      <View role="banner">
       <Header title={t('duyurular')} left={<HeaderBackArrow onPress={backToAnnouncements} />} />
-      </View>
-      <View role="main" style={{ flex: 1 }}>
       <ScrollView testID="announcement.detail">
         {picture ? (
           <Image
@@ -55,7 +52,6 @@ export function AnnouncementDetailScreen({
           />
         </View>
       </ScrollView>
-      </View>
     </View>
   );
 }

@@ -28,10 +28,7 @@ const SECTIONS: {
 export function ReportsMenuScreen() {
   return (
     <View style={styles.screen}>
-      <View role="banner">
       <Header title={t('raporlar')} left={<SupportCentreIcon />} />
-      </View>
-      <View role="main" style={{ flex: 1 }}>
       <ScrollView>
         {SECTIONS.map((section) => (
           <View key={section.heading}>
@@ -51,7 +48,6 @@ export function ReportsMenuScreen() {
           </View>
         ))}
       </ScrollView>
-      </View>
     </View>
   );
 }

@@ -45,7 +45,6 @@ export function LoginScreen() {
   const insets = useSafeAreaInsets();
 
   return (
-    <View role="main" style={{ flex: 1 }}>
     <Background>
       <SpinnerOverlay visible={form.spinner} />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
@@ -146,7 +145,6 @@ export function LoginScreen() {
         </KeyboardAvoidingView>
       </TouchableWithoutFeedback>
     </Background>
-    </View>
   );
 }
 

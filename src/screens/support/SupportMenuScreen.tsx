@@ -21,10 +21,7 @@ export function SupportMenuScreen() {
   const bannerWidth = Math.min(400, useWindowDimensions().width - 16);
   return (
     <View style={styles.screen}>
-      <View role="banner">
       <Header title={t('destek_merkezi')} left={<HeaderBackArrow onPress={goBack} />} />
-      </View>
-      <View role="main" style={{ flex: 1 }}>
       <ScrollView>
         <View style={styles.banner}>
           <SupportBanner size={bannerWidth} />
@@ -43,7 +40,6 @@ export function SupportMenuScreen() {
           </Pressable>
         ))}
       </ScrollView>
-      </View>
     </View>
   );
 }

@@ -51,7 +51,6 @@ export const CarsScreen = observer(function CarsScreen() {
   return (
     <View style={styles.screen}>
       <SpinnerOverlay visible={list.overlay} />
-      <View role="banner">
       <Header
         title={t('vazizivorizo')}
         left={<SupportCentreIcon />}
@@ -67,8 +66,6 @@ export const CarsScreen = observer(function CarsScreen() {
           </Pressable>
         }
       />
-      </View>
-      <View role="main" style={{ flex: 1 }}>
       <Background>
         <FlatList
           testID="cars.list"
@@ -89,7 +86,6 @@ export const CarsScreen = observer(function CarsScreen() {
           }
         />
       </Background>
-      </View>
     </View>
   );
 });

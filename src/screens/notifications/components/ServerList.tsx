@@ -41,10 +41,7 @@ export const ServerList = observer(function ServerList<Item extends object>({
   const refresh = () => void store.refresh();
   return (
     <View style={styles.screen} testID={testID}>
-      <View role="banner">
       <Header title={title} />
-      </View>
-      <View role="main" style={{ flex: 1 }}>
       {empty && store.answeredEmpty ? (
         <EmptyListView
           picture={empty.picture}
@@ -77,7 +74,6 @@ export const ServerList = observer(function ServerList<Item extends object>({
           }
         />
       )}
-      </View>
     </View>
   );
 }) as <Item extends object>(props: ServerListProps<Item>) => ReactElement;

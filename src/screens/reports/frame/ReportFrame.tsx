@@ -169,7 +169,6 @@ const FrameView = observer(function FrameView<Row>({
   return (
     <View style={styles.screen}>
       <SpinnerOverlay visible={store.visible} />
-      <View role="banner">
       <Header
         title={store.list ? title : texts.choose}
         left={<HeaderBackArrow onPress={back} />}
@@ -187,8 +186,6 @@ const FrameView = observer(function FrameView<Row>({
           ) : null
         }
       />
-      </View>
-      <View role="main" style={{ flex: 1 }}>
       {!store.list ? (
         <View style={styles.body}>
           <FlatList
@@ -260,7 +257,6 @@ const FrameView = observer(function FrameView<Row>({
           />
         </View>
       )}
-      </View>
     </View>
   );
 }) as <Row>(

@@ -57,13 +57,10 @@ export const SupportDetailScreen = observer(function SupportDetailScreen({ route
         collapsable={false}
         {...hiddenFromScreenReaders(composer.sheetOpen || viewed !== null)}
       >
-        <View role="banner">
         <Header
           title={t('yardimmerkezi')}
           left={<HeaderBackArrow onPress={() => navigation.goBack()} />}
         />
-        </View>
-        <View role="main" style={{ flex: 1 }}>
         <View style={styles.screen}>
           <InfoBox plate={aracId ?? ''} subject={konu ?? ''} />
           <FlatList
@@ -76,7 +73,6 @@ export const SupportDetailScreen = observer(function SupportDetailScreen({ route
             testID="support.conversation"
           />
           <Composer composer={composer} />
-        </View>
         </View>
       </View>
       <PictureViewer uri={viewed ?? ''} visible={viewed !== null} onClose={() => setViewed(null)} />

@@ -40,7 +40,6 @@ export const DetailScreen = observer(function DetailScreen({ route }: Props) {
   return (
     <View style={styles.screen}>
       <SpinnerOverlay visible={detail.busy} />
-      <View role="banner">
       <Header
         title={plate}
         left={<HeaderBackArrow onPress={detail.back} />}
@@ -59,8 +58,6 @@ export const DetailScreen = observer(function DetailScreen({ route }: Props) {
           </View>
         }
       />
-      </View>
-      <View role="main" style={{ flex: 1 }}>
       <ScrollView contentContainerStyle={styles.content}>
         {record ? (
           <DetailMap record={record} pois={detail.pois} mapStore={stores.MapStore} />
@@ -164,7 +161,6 @@ export const DetailScreen = observer(function DetailScreen({ route }: Props) {
           </Text>
         </View>
       </ScrollView>
-      </View>
     </View>
   );
 });
