@@ -82,6 +82,16 @@ test('the reports menu and a report', async ({ page }) => {
   const threeDaysAgo = new Date(Date.now() + 3 * 3600_000 - 3 * 86_400_000)
     .toISOString()
     .slice(0, 10);
+  // The calendar, with the report behind it hidden from readers.
+  await page.getByTestId('report.start').click();
+  // Shown once it has faded in: a dialog then, which keeps the focus.
+  await expect(page.getByRole('dialog').getByTestId('report.start.calendar')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Detay Raporu' })).toHaveCount(0);
+  await expectNoViolations(page, 'calendar over the report');
+  await page.getByTestId('report.start.cancel').click();
+  await expect(page.getByTestId('report.start.calendar')).toBeHidden();
+  await expect(shown(page, 'heading', 'Detay Raporu')).toBeVisible();
+
   await chooseDate(page, 'report.start', `${threeDaysAgo}T00:00`);
   await expect(page.getByTestId('report.rows')).toContainText('34 AB 123');
   await expect(page.getByTestId('spinner')).toBeHidden();

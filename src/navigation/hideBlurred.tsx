@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hiddenFromScreenReaders } from '../ui/accessibility';
+import { hiddenFromScreenReaders, useAppCovered } from '../ui/accessibility';
 
 /**
  * Wraps a screen so that, while it is not shown (a tab not selected, a stack
@@ -18,6 +18,20 @@ export function HiddenWhenBlurred({ children }: { children: ReactNode }) {
       collapsable={false}
       {...hiddenFromScreenReaders(!focused)}
     >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * Wraps the app's screens, tab bar included, so that while a window of the
+ * platform's own (a date field's calendar) lies over them screen readers
+ * skip them and read the window alone.
+ */
+export function HiddenUnderWindows({ children }: { children: ReactNode }) {
+  const covered = useAppCovered();
+  return (
+    <View style={styles.fill} collapsable={false} {...hiddenFromScreenReaders(covered)}>
       {children}
     </View>
   );

@@ -4,13 +4,21 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
 
+import { useCoverApp } from '../../ui/accessibility';
 import { colors } from '../../ui/theme';
 import { atTime, clockPart, onDay, openingChoice, twoDigits, withinLimits } from './choice';
 import type { DateFieldProps } from './types';
 
 type Props = Pick<
   DateFieldProps,
-  'mode' | 'value' | 'minimumDate' | 'maximumDate' | 'confirmText' | 'cancelText' | 'testID'
+  | 'mode'
+  | 'value'
+  | 'placeholder'
+  | 'minimumDate'
+  | 'maximumDate'
+  | 'confirmText'
+  | 'cancelText'
+  | 'testID'
 > & {
   onConfirm(date: Date): void;
   onClose(): void;
@@ -19,9 +27,11 @@ type Props = Pick<
 /**
  * The calendar in Turkish with a 24-hour clock, whatever the interface
  * language: the month and weekday names come from the calendar's own
- * locale, never from the phone or the browser.
+ * locale, never from the phone or the browser. While it is open, the app
+ * behind it is hidden from screen readers.
  */
 export function CalendarDialog(props: Props) {
+  useCoverApp();
   const { minimumDate, maximumDate, testID } = props;
   const withTime = props.mode === 'datetime';
   const [day, setDay] = useState(() => openingChoice(props.value, minimumDate, maximumDate));
@@ -45,8 +55,15 @@ export function CalendarDialog(props: Props) {
     if (date instanceof Date) setDay(onDay(date, day));
   };
 
+  // The dialog is named after its field ("Başlangıç Tarihi").
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={props.onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={props.onClose}
+      aria-label={props.placeholder}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={part('calendar')}>
           <DateTimePicker

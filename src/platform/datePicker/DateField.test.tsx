@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { currentLanguage } from '../../i18n';
+import { HiddenUnderWindows } from '../../navigation/hideBlurred';
 import { DateField } from './index';
 import type { DateFieldProps } from './types';
 
@@ -106,5 +108,64 @@ describe('date field', () => {
     fireEvent.press(dayButton(7));
     fireEvent.press(screen.getByTestId('when.confirm'));
     expect(onChange.mock.calls).toEqual([[new Date(2022, 2, 7)]]);
+  });
+});
+
+describe('what lies behind the open calendar', () => {
+  // The calendar is a window of its own, drawn apart from the app's screens.
+  function app(fieldShown = true) {
+    return (
+      <>
+        <HiddenUnderWindows>
+          <Text testID="behind">Detay Raporu</Text>
+        </HiddenUnderWindows>
+        {fieldShown ? (
+          <DateField
+            mode="datetime"
+            value={SHOWN}
+            text="05-03-2022 09:40"
+            placeholder="Start"
+            confirmText="OK"
+            cancelText="Cancel"
+            onChange={() => undefined}
+            testID="when"
+          />
+        ) : null}
+      </>
+    );
+  }
+  /** The view around the app's screens that hides them. */
+  const behind = () => {
+    let view = screen.getByTestId('behind', { includeHiddenElements: true }).parent;
+    while (view && !('importantForAccessibility' in view.props)) view = view.parent;
+    if (!view) throw new Error('nothing around the screens hides them');
+    return view;
+  };
+
+  it.each<[string, () => void]>([
+    ['cancelled', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['confirmed', () => fireEvent.press(screen.getByRole('button', { name: 'OK' }))],
+    ['gone with its screen', () => screen.rerender(app(false))],
+  ])('is hidden from screen readers on the phone and the web until it is %s', (_how, close) => {
+    render(app());
+    expect(screen.getByText('Detay Raporu')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('when'));
+    expect(behind().props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(screen.queryByText('Detay Raporu')).toBeNull();
+    // The calendar itself is read, named after its field.
+    expect(screen.getByLabelText('Start')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+
+    close();
+    expect(screen.queryByTestId('when.calendar')).toBeNull();
+    expect(behind().props).toMatchObject({
+      'aria-hidden': false,
+      importantForAccessibility: 'auto',
+    });
+    expect(screen.getByText('Detay Raporu')).toBeTruthy();
   });
 });

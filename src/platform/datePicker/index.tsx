@@ -26,6 +26,7 @@ export function DateField(props: DateFieldProps) {
         <CalendarDialog
           mode={props.mode}
           value={props.value}
+          placeholder={props.placeholder}
           minimumDate={props.minimumDate}
           maximumDate={props.maximumDate}
           confirmText={props.confirmText}
