@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CalendarLayer } from '../platform/datePicker';
 import { DriverTasksScreen } from '../screens/session/DriverTasksScreen';
 import { LoginScreen } from '../screens/session/LoginScreen';
 import { PasswordReminderScreen } from '../screens/session/PasswordReminderScreen';
 import { RecommendScreen } from '../screens/session/RecommendScreen';
-import { HiddenUnderWindows, hideBlurredScreen } from './hideBlurred';
+import { HiddenUnderCalendar, hideBlurredScreen } from './hideBlurred';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routes';
 import { stackOptions } from './stackOptions';
@@ -17,7 +18,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
-      <HiddenUnderWindows>
+      <HiddenUnderCalendar>
         <Stack.Navigator
           initialRouteName="Login"
           screenOptions={stackOptions}
@@ -29,7 +30,8 @@ export function RootNavigator() {
           <Stack.Screen name="Recommend" component={RecommendScreen} />
           <Stack.Screen name="Tabbar" component={TabBar} />
         </Stack.Navigator>
-      </HiddenUnderWindows>
+      </HiddenUnderCalendar>
+      <CalendarLayer />
     </NavigationContainer>
   );
 }

@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hiddenFromScreenReaders, useAppCovered } from '../ui/accessibility';
+import { useCalendarOpen } from '../platform/datePicker';
+import { hiddenFromScreenReaders } from '../ui/accessibility';
 
 /**
  * Wraps a screen so that, while it is not shown (a tab not selected, a stack
@@ -24,12 +25,12 @@ export function HiddenWhenBlurred({ children }: { children: ReactNode }) {
 }
 
 /**
- * Wraps the app's screens, tab bar included, so that while a window of the
- * platform's own (a date field's calendar) lies over them screen readers
- * skip them and read the window alone.
+ * Wraps the app's screens, tab bar included, so that while a date field's
+ * calendar lies over them (drawn beside them, in the calendar layer) screen
+ * readers skip them and read the calendar alone.
  */
-export function HiddenUnderWindows({ children }: { children: ReactNode }) {
-  const covered = useAppCovered();
+export function HiddenUnderCalendar({ children }: { children: ReactNode }) {
+  const covered = useCalendarOpen();
   return (
     <View style={styles.fill} collapsable={false} {...hiddenFromScreenReaders(covered)}>
       {children}

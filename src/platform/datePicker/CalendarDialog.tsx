@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import DateTimePicker, { type DateType, useDefaultStyles } from 'react-native-ui-datepicker';
 
-import { useCoverApp } from '../../ui/accessibility';
 import { colors } from '../../ui/theme';
 import { atTime, clockPart, onDay, openingChoice, twoDigits, withinLimits } from './choice';
 import type { DateFieldProps } from './types';
@@ -27,11 +26,9 @@ type Props = Pick<
 /**
  * The calendar in Turkish with a 24-hour clock, whatever the interface
  * language: the month and weekday names come from the calendar's own
- * locale, never from the phone or the browser. While it is open, the app
- * behind it is hidden from screen readers.
+ * locale, never from the phone or the browser.
  */
 export function CalendarDialog(props: Props) {
-  useCoverApp();
   const { minimumDate, maximumDate, testID } = props;
   const withTime = props.mode === 'datetime';
   const [day, setDay] = useState(() => openingChoice(props.value, minimumDate, maximumDate));

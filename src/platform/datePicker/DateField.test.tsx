@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Text } from 'react-native';
 
 import { currentLanguage } from '../../i18n';
-import { HiddenUnderWindows } from '../../navigation/hideBlurred';
-import { DateField } from './index';
+import { HiddenUnderCalendar } from '../../navigation/hideBlurred';
+import { CalendarLayer, DateField } from './index';
 import type { DateFieldProps } from './types';
 
 // 5 March 2022, 09:40 in the phone's time zone.
@@ -112,31 +112,32 @@ describe('date field', () => {
 });
 
 describe('what lies behind the open calendar', () => {
-  // The calendar is a window of its own, drawn apart from the app's screens.
+  // As in the app: the field inside the screens, the calendar drawn beside them.
   function app(fieldShown = true) {
     return (
       <>
-        <HiddenUnderWindows>
-          <Text testID="behind">Detay Raporu</Text>
-        </HiddenUnderWindows>
-        {fieldShown ? (
-          <DateField
-            mode="datetime"
-            value={SHOWN}
-            text="05-03-2022 09:40"
-            placeholder="Start"
-            confirmText="OK"
-            cancelText="Cancel"
-            onChange={() => undefined}
-            testID="when"
-          />
-        ) : null}
+        <HiddenUnderCalendar>
+          <Text>Detay Raporu</Text>
+          {fieldShown ? (
+            <DateField
+              mode="datetime"
+              value={SHOWN}
+              text="05-03-2022 09:40"
+              placeholder="Start"
+              confirmText="OK"
+              cancelText="Cancel"
+              onChange={() => undefined}
+              testID="when"
+            />
+          ) : null}
+        </HiddenUnderCalendar>
+        <CalendarLayer />
       </>
     );
   }
   /** The view around the app's screens that hides them. */
   const behind = () => {
-    let view = screen.getByTestId('behind', { includeHiddenElements: true }).parent;
+    let view = screen.getByText('Detay Raporu', { includeHiddenElements: true }).parent;
     while (view && !('importantForAccessibility' in view.props)) view = view.parent;
     if (!view) throw new Error('nothing around the screens hides them');
     return view;
