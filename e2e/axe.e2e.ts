@@ -44,7 +44,8 @@ test('login, the vehicle list and a vehicle’s detail', async ({ page }) => {
   await openApp(page);
   await expectNoViolations(page, 'login');
 
-  const list = await logInDemo(page);
+  const list = await logInAndReadList(page, credentialsOf(DEMO));
+  await expect(card(page, list[0].device.imei)).toBeVisible();
   await expect(shown(page, 'button', 'Filtrele')).toBeVisible();
   await expectNoViolations(page, 'vehicle list');
 
