@@ -4,7 +4,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { type ComponentProps, type ComponentType, type ReactNode, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
@@ -57,12 +57,15 @@ function BelowTheBar({ children }: { children: ReactNode }) {
  */
 function PageSwitch(props: MaterialTopTabBarProps) {
   return (
-    <View role="navigation" aria-label={t('bildirim')}>
+    <View role="navigation" aria-label={t('bildirim')} style={styles.overPages}>
       <MaterialTopTabBar {...props} />
     </View>
   );
 }
 const pageSwitch = (props: MaterialTopTabBarProps) => <PageSwitch {...props} />;
+
+// The bar's shadow falls on the pages below it, as the bar alone lies over them.
+const styles = StyleSheet.create({ overPages: { zIndex: 1 } });
 
 /**
  * The notifications tab: three icon tabs across the top, switched by a tap or
