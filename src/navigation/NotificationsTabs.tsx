@@ -1,6 +1,10 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { type ComponentProps, type ComponentType, type ReactNode, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
@@ -48,6 +52,22 @@ function BelowTheBar({ children }: { children: ReactNode }) {
 }
 
 /**
+ * The three pages' switch is this tab's own navigation: a landmark named
+ * after the tab, so that it is told apart from the bottom bar's.
+ */
+function PageSwitch(props: MaterialTopTabBarProps) {
+  return (
+    <View role="navigation" aria-label={t('bildirim')} style={styles.overPages}>
+      <MaterialTopTabBar {...props} />
+    </View>
+  );
+}
+const pageSwitch = (props: MaterialTopTabBarProps) => <PageSwitch {...props} />;
+
+// The bar's shadow falls on the pages below it, as the bar alone lies over them.
+const styles = StyleSheet.create({ overPages: { zIndex: 1 } });
+
+/**
  * The notifications tab: three icon tabs across the top, switched by a tap or
  * a sideways swipe. All three screens are created with the tab, so each list
  * loads once, when the tab is first shown.
@@ -61,6 +81,7 @@ export function NotificationsTabs() {
   return (
     <TopTabs.Navigator
       initialLayout={{ width }}
+      tabBar={pageSwitch}
       screenOptions={{
         lazy: false,
         swipeEnabled: true,

@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
 import { type ComponentProps, type ComponentType, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -44,6 +48,20 @@ const TABS: readonly TabDefinition[] = [
 
 const LABEL_SIZE = RFPercentage(1.6);
 
+/**
+ * The bar is the app's navigation: a landmark of its own, so that it is not
+ * loose content beside the shown screen's banner and main, and a reader can
+ * jump to it.
+ */
+function NavigationBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+const navigationBar = (props: BottomTabBarProps) => <NavigationBar {...props} />;
+
 export function TabBar() {
   // The tab names are fixed when the tab bar is created, in the language of the run.
   const tabs = useMemo(() => TABS.map((tab) => ({ ...tab, name: t(tab.key) })), []);
@@ -62,6 +80,7 @@ export function TabBar() {
   return (
     <View style={styles.fill}>
       <Tabs.Navigator
+        tabBar={navigationBar}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.brand,

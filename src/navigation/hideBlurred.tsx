@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCalendarOpen } from '../platform/datePicker';
 import { hiddenFromScreenReaders } from '../ui/accessibility';
 
 /**
@@ -18,6 +19,20 @@ export function HiddenWhenBlurred({ children }: { children: ReactNode }) {
       collapsable={false}
       {...hiddenFromScreenReaders(!focused)}
     >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * Wraps the app's screens, tab bar included, so that while a date field's
+ * calendar lies over them (drawn beside them, in the calendar layer) screen
+ * readers skip them and read the calendar alone.
+ */
+export function HiddenUnderCalendar({ children }: { children: ReactNode }) {
+  const covered = useCalendarOpen();
+  return (
+    <View style={styles.fill} collapsable={false} {...hiddenFromScreenReaders(covered)}>
       {children}
     </View>
   );

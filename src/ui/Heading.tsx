@@ -1,18 +1,32 @@
 import { Text, type TextProps } from 'react-native';
 
+type HeadingProps = Omit<TextProps, 'role' | 'accessibilityRole'>;
+
 /**
- * A section's title: a level-2 heading under the screen's title, which is the
- * header's level-1 heading. On the web a heading without a level renders as
- * h1; react-native-web turns `aria-level` into the matching h2. React Native's
- * own types do not list `aria-level` yet, so it is spread in from one place
- * (Android's readers have no heading levels and ignore it).
+ * React Native's own types do not list `aria-level` yet, so it is spread in
+ * from one place. On the web react-native-web draws a heading of level n as
+ * h<n> and keeps `aria-level`; Android's readers have no heading levels and
+ * ignore it.
  */
+const LEVEL_1 = { 'aria-level': 1 };
 const LEVEL_2 = { 'aria-level': 2 };
 
-export function SectionHeading({
-  children,
-  ...rest
-}: Omit<TextProps, 'role' | 'accessibilityRole'>) {
+/**
+ * A screen's title, in its header: the shown screen's one level-1 heading.
+ * A heading without a level renders as h1 too, but as `<h1 role="heading">`,
+ * which checkers read as a heading of no stated level (ARIA's default, 2):
+ * the level is stated outright.
+ */
+export function TitleHeading({ children, ...rest }: HeadingProps) {
+  return (
+    <Text {...rest} {...LEVEL_1} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+/** A section's title: a level-2 heading under the screen's title. */
+export function SectionHeading({ children, ...rest }: HeadingProps) {
   return (
     <Text {...rest} {...LEVEL_2} accessibilityRole="header">
       {children}

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SectionHeading } from './Heading';
+import { SectionHeading, TitleHeading } from './Heading';
 import { FontAwesome, Ionicons, MaterialCommunityIcons } from './icons';
 
 describe('what screen readers get from the kit', () => {
@@ -26,9 +26,11 @@ describe('what screen readers get from the kit', () => {
     expect(picture.props['aria-hidden']).toBeUndefined();
   });
 
-  it('a section title is a level-2 heading', () => {
-    render(<SectionHeading>Harita</SectionHeading>);
-    const heading = screen.getByRole('header', { name: 'Harita' });
-    expect(heading.props['aria-level']).toBe(2);
+  it.each([
+    ['a screen title', <TitleHeading key="t">Ayarlar</TitleHeading>, 1],
+    ['a section title', <SectionHeading key="s">Ayarlar</SectionHeading>, 2],
+  ])('%s is a heading of its stated level', (_kind, heading, level) => {
+    render(heading);
+    expect(screen.getByRole('header', { name: 'Ayarlar' }).props['aria-level']).toBe(level);
   });
 });

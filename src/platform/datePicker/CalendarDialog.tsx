@@ -10,7 +10,14 @@ import type { DateFieldProps } from './types';
 
 type Props = Pick<
   DateFieldProps,
-  'mode' | 'value' | 'minimumDate' | 'maximumDate' | 'confirmText' | 'cancelText' | 'testID'
+  | 'mode'
+  | 'value'
+  | 'placeholder'
+  | 'minimumDate'
+  | 'maximumDate'
+  | 'confirmText'
+  | 'cancelText'
+  | 'testID'
 > & {
   onConfirm(date: Date): void;
   onClose(): void;
@@ -45,8 +52,15 @@ export function CalendarDialog(props: Props) {
     if (date instanceof Date) setDay(onDay(date, day));
   };
 
+  // The dialog is named after its field ("Başlangıç Tarihi").
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={props.onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={props.onClose}
+      aria-label={props.placeholder}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID={part('calendar')}>
           <DateTimePicker

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { currentLanguage } from '../../i18n';
-import { DateField } from './index';
+import { HiddenUnderCalendar } from '../../navigation/hideBlurred';
+import { CalendarLayer, DateField } from './index';
 import type { DateFieldProps } from './types';
 
 // 5 March 2022, 09:40 in the phone's time zone.
@@ -106,5 +108,65 @@ describe('date field', () => {
     fireEvent.press(dayButton(7));
     fireEvent.press(screen.getByTestId('when.confirm'));
     expect(onChange.mock.calls).toEqual([[new Date(2022, 2, 7)]]);
+  });
+});
+
+describe('what lies behind the open calendar', () => {
+  // As in the app: the field inside the screens, the calendar drawn beside them.
+  function app(fieldShown = true) {
+    return (
+      <>
+        <HiddenUnderCalendar>
+          <Text>Detay Raporu</Text>
+          {fieldShown ? (
+            <DateField
+              mode="datetime"
+              value={SHOWN}
+              text="05-03-2022 09:40"
+              placeholder="Start"
+              confirmText="OK"
+              cancelText="Cancel"
+              onChange={() => undefined}
+              testID="when"
+            />
+          ) : null}
+        </HiddenUnderCalendar>
+        <CalendarLayer />
+      </>
+    );
+  }
+  /** The view around the app's screens that hides them. */
+  const behind = () => {
+    let view = screen.getByText('Detay Raporu', { includeHiddenElements: true }).parent;
+    while (view && !('importantForAccessibility' in view.props)) view = view.parent;
+    if (!view) throw new Error('nothing around the screens hides them');
+    return view;
+  };
+
+  it.each<[string, () => void]>([
+    ['cancelled', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    ['confirmed', () => fireEvent.press(screen.getByRole('button', { name: 'OK' }))],
+    ['gone with its screen', () => screen.rerender(app(false))],
+  ])('is hidden from screen readers on the phone and the web until it is %s', (_how, close) => {
+    render(app());
+    expect(screen.getByText('Detay Raporu')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('when'));
+    expect(behind().props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(screen.queryByText('Detay Raporu')).toBeNull();
+    // The calendar itself is read, named after its field.
+    expect(screen.getByLabelText('Start')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+
+    close();
+    expect(screen.queryByTestId('when.calendar')).toBeNull();
+    expect(behind().props).toMatchObject({
+      'aria-hidden': false,
+      importantForAccessibility: 'auto',
+    });
+    expect(screen.getByText('Detay Raporu')).toBeTruthy();
   });
 });
