@@ -85,7 +85,7 @@ test('login, vehicle list, settings and reports menu read as headings, a search 
   page,
 }) => {
   await openApp(page);
-  await expectReadable(page, { title: null, sections: [] });
+  await expectReadable(page, { title: 'Velmora', sections: [] });
 
   const list = await logInAndReadList(page, credentialsOf(DEMO));
   await expect(card(page, list[0].device.imei)).toBeVisible();

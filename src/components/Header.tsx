@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
 import { openByName } from '../navigation/navigation';
 import { IconButton, TextButton } from '../ui/Button';
+import { TitleHeading } from '../ui/Heading';
 import type { IconName } from '../ui/icons';
 import { RFPercentage } from '../ui/responsive';
 import { colors } from '../ui/theme';
@@ -31,13 +32,9 @@ export function Header({
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.side}>{left}</View>
       <View style={styles.middle}>
-        <Text
-          style={[styles.title, smallTitle && styles.smallTitle]}
-          numberOfLines={1}
-          accessibilityRole="header"
-        >
+        <TitleHeading style={[styles.title, smallTitle && styles.smallTitle]} numberOfLines={1}>
           {title}
-        </Text>
+        </TitleHeading>
       </View>
       <View style={[styles.side, styles.right]}>{right}</View>
     </View>

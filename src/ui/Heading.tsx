@@ -33,3 +33,9 @@ export function SectionHeading({ children, ...rest }: HeadingProps) {
     </Text>
   );
 }
+
+/**
+ * The props that make a view holding no text of its own (a picture named by
+ * its label) the screen's level-1 heading, for a screen without a title bar.
+ */
+export const titleHeadingProps = { accessibilityRole: 'header', ...LEVEL_1 } as const;

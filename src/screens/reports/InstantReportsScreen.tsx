@@ -32,6 +32,8 @@ export const InstantReportsScreen = observer(function InstantReportsScreen() {
       <FlatList
         data={store.rows}
         testID="report.rows"
+        // Nothing in a row takes focus: a keyboard scrolls the list itself.
+        focusable
         // Every answer replaces the whole list, and a record's id is the server's to get wrong.
         keyExtractor={(_, index) => String(index)}
         {...listEnd}

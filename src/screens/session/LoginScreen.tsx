@@ -1,12 +1,5 @@
 import { useRef } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  Switch,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, Switch, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background } from '../../components/Background';
@@ -19,6 +12,7 @@ import { openByName } from '../../navigation/navigation';
 import { linksPlatform } from '../../platform/links';
 import { useStores } from '../../stores/StoresContext';
 import { Button, TextButton } from '../../ui/Button';
+import { titleHeadingProps } from '../../ui/Heading';
 import { Ionicons } from '../../ui/icons';
 import { TextField, type TextFieldHandle } from '../../ui/TextField';
 import { colors, switchTrack } from '../../ui/theme';
@@ -49,7 +43,10 @@ export function LoginScreen() {
           ]}
         >
           <SpinnerOverlay visible={form.spinner} />
-          <BrandLogo size={220} />
+          {/* The brand's name is the form's title. */}
+          <View {...titleHeadingProps}>
+            <BrandLogo size={220} />
+          </View>
           <TextField
             testID="login.email"
             boxStyle={styles.field}

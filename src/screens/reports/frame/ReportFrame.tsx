@@ -258,6 +258,8 @@ const FrameView = observer(function FrameView<Row>({
               ) : undefined
             }
             testID="report.rows"
+            // Nothing in a row takes focus: a keyboard scrolls the list itself.
+            focusable
           />
         </View>
       )}
