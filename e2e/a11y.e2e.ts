@@ -86,6 +86,8 @@ test('login, vehicle list, settings and reports menu read as headings, a search 
 }) => {
   await openApp(page);
   await expectReadable(page, { title: 'Velmora', sections: [] });
+  // Readers choose their voice by the page's language: the run's, Turkish here.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'tr-TR');
 
   const list = await logInAndReadList(page, credentialsOf(DEMO));
   await expect(card(page, list[0].device.imei)).toBeVisible();

@@ -11,9 +11,11 @@ function startOn(tags: string[], stored: string | null | Error) {
     textDirection: languageTag.startsWith('ar') ? ('rtl' as const) : ('ltr' as const),
   }));
   const applyDirection = jest.fn<void, [boolean]>();
+  const applyLanguage = jest.fn<void, [string]>();
   const sources: LanguageSources = {
     preferredLanguages: () => locales,
     applyDirection,
+    applyLanguage,
     storedLanguage: () =>
       stored instanceof Error ? Promise.reject(stored) : Promise.resolve(stored),
   };
@@ -22,17 +24,19 @@ function startOn(tags: string[], stored: string | null | Error) {
     i18n = jest.requireActual<typeof I18nModule>('./index');
   });
   i18n.followPhoneLanguage(sources);
-  return { i18n, sources, applyDirection };
+  return { i18n, sources, applyDirection, applyLanguage };
 }
 
 describe('initLanguage', () => {
   it('follows the phone before the stored choice is read, then the stored choice', async () => {
-    const { i18n, sources } = startOn(['tr-TR'], 'en-US');
+    const { i18n, sources, applyLanguage } = startOn(['tr-TR'], 'en-US');
     expect(i18n.currentLanguage()).toBe('tr-TR');
     expect(i18n.t('guncelleme')).toBe('Güncelleme Mevcut');
 
     await i18n.initLanguage(sources);
     expect(i18n.currentLanguage()).toBe('en-US');
+    // The page is told the language chosen, not the phone's.
+    expect(applyLanguage.mock.calls).toEqual([['en-US']]);
     expect(i18n.t('guncelleme')).toBe('Update Available');
   });
 

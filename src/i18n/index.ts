@@ -15,6 +15,8 @@ export interface LanguageSources {
   preferredLanguages(): PreferredLanguage[];
   /** Lays the interface out right to left when `rtl`, else left to right. */
   applyDirection(rtl: boolean): void;
+  /** Tells the platform the language the run's texts are in. */
+  applyLanguage(tag: string): void;
   /** The stored `language` choice, or null where none is stored. */
   storedLanguage(): Promise<string | null>;
 }
@@ -41,7 +43,8 @@ export function followPhoneLanguage(sources: Pick<LanguageSources, 'preferredLan
 /**
  * Chooses the language for this run: asks the phone for its preferred
  * languages, forces the layout direction from the first of them, then reads
- * the stored `language`. A failed read counts as nothing stored.
+ * the stored `language` and tells the platform the language chosen. A failed
+ * read counts as nothing stored.
  */
 export async function initLanguage(sources: LanguageSources): Promise<void> {
   const preferred = preferredOf(sources);
@@ -50,6 +53,7 @@ export async function initLanguage(sources: LanguageSources): Promise<void> {
   sources.applyDirection(phone.rtl);
   const stored = await sources.storedLanguage().catch(() => null);
   current = chooseLanguage(preferred, stored);
+  sources.applyLanguage(current.tag);
 }
 
 /** The text of `key` in the current language. */

@@ -15,6 +15,7 @@ import { reloadVehicles } from './session';
 const languageSources: LanguageSources = {
   preferredLanguages: () => localePlatform.getPreferredLocales(),
   applyDirection: (rtl) => localePlatform.applyDirection(rtl),
+  applyLanguage: (tag) => localePlatform.applyLanguage(tag),
   storedLanguage: () => storage.get('language'),
 };
 

@@ -16,6 +16,8 @@ export const localePlatform: LocalePlatform = {
     I18nManager.allowRTL(true);
     I18nManager.forceRTL(rtl);
   },
+  // Android reads each text in the language its reader is set to.
+  applyLanguage() {},
 };
 
 export type { LocalePlatform, PreferredLocale } from './types';

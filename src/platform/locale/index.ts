@@ -14,6 +14,11 @@ export const localePlatform: LocalePlatform = {
     if (typeof document === 'undefined') return;
     document.documentElement.dir = rtl ? 'rtl' : 'ltr';
   },
+  // Screen readers pick their voice by the page's language.
+  applyLanguage(tag: string) {
+    if (typeof document === 'undefined') return;
+    document.documentElement.lang = tag;
+  },
 };
 
 export type { LocalePlatform, PreferredLocale } from './types';

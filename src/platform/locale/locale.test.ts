@@ -49,7 +49,15 @@ describe('web seam', () => {
     expect(root.dir).toBe('ltr');
   });
 
+  it('sets the language on the document root', () => {
+    const root = { lang: 'en' };
+    globals.document = { documentElement: root };
+    localePlatform.applyLanguage('tr-TR');
+    expect(root.lang).toBe('tr-TR');
+  });
+
   it('does nothing where there is no document', () => {
     expect(() => localePlatform.applyDirection(true)).not.toThrow();
+    expect(() => localePlatform.applyLanguage('tr-TR')).not.toThrow();
   });
 });

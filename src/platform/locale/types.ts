@@ -11,4 +11,6 @@ export interface LocalePlatform {
   getPreferredLocales(): PreferredLocale[];
   /** Lays the interface out right to left when `rtl`, else left to right. */
   applyDirection(rtl: boolean): void;
+  /** Tells the platform the language the interface is drawn in ("tr-TR"). */
+  applyLanguage(tag: string): void;
 }
