@@ -20,6 +20,7 @@ import { poiIconRoutes, poiRoutes } from './routes/poi';
 import { reportRoutes } from './routes/reports';
 import { sessionRoutes } from './routes/session';
 import { feedbackRoutes, supportPictureRoutes, supportRoutes } from './routes/support';
+import { tileRoutes } from './routes/tiles';
 import { vehicleRoutes } from './routes/vehicles';
 import { vehicleSettingsRoutes } from './routes/vehicleSettings';
 import { webRoutes } from './routes/web';
@@ -108,6 +109,8 @@ export async function startDemoServer(o: DemoServerOptions = {}): Promise<DemoSe
   app.use(cors(origins));
   app.use(readBody);
   app.use('/__control', controlRoutes(ctx));
+  // The map's background, not the tracking API: neither recorded nor under the fault switches.
+  app.use('/tiles', tileRoutes());
   app.use(recordRequests(recorder));
   app.use(applyFaults(faults));
   app.use('/api', requireToken(world));
