@@ -90,11 +90,10 @@ function projectRing(ring: GeoJSON.Position[]): Ring[] {
   let shift = 0;
   for (let i = 0; i < n; i++) {
     const [lon, lat] = ring[i];
-    if (i > 0) {
-      const step = lon + shift - (ring[i - 1][0] + shift);
-      if (step > 180) shift -= 360;
-      else if (step < -180) shift += 360;
-    }
+    // A step of more than half the world is the crossing of the 180th meridian.
+    const step = i > 0 ? lon - ring[i - 1][0] : 0;
+    if (step > 180) shift -= 360;
+    else if (step < -180) shift += 360;
     xs.push(mercatorX(lon + shift));
     ys.push(mercatorY(lat));
   }
