@@ -11,6 +11,7 @@ import {
   seededAccount,
   sleep,
   startBenchServer,
+  vehiclesHeld,
 } from './support/bench';
 import { blocking, longTasksBetween, median, type ProbeSnapshot, snapshot } from './support/probe';
 
@@ -65,6 +66,7 @@ async function main(): Promise<void> {
     server.simulator.setRate(0);
     const page = await openLogin(browser, server.url);
     await logInTimed(page, fleet.record.eposta, fleet.password);
+    print('vehicles held', await vehiclesHeld(page, fleet.vehicles.length));
     const room = String(fleet.record.musteriID);
     await joined(server, fleet);
     await sleep(1500);
@@ -150,7 +152,7 @@ async function main(): Promise<void> {
       `login with ${fleet.vehicles.length} vehicles: longest main-thread task from the press, ms`,
       round(loginTasks.longest),
     );
-    print('fleet size (the login loads up to 1000)', fleet.vehicles.length);
+    print('fleet size', fleet.vehicles.length);
     print(`login to first card, ${demo.vehicles.length} vehicles, median ms`, round(small));
     print(`login to first card, ${fleet.vehicles.length} vehicles, median ms`, round(large));
     print(

@@ -1,8 +1,8 @@
 import { seedAccounts } from '../../devserver/src/accounts';
 import type { Fault } from '../../devserver/src/faults';
 import type { VehicleRecord } from '../../src/domain/vehicle';
-import { VehicleService } from '../../src/services/VehicleService';
 import { storage } from '../../src/services/storage';
+import { VehicleService } from '../../src/services/VehicleService';
 import { _emitter } from '../../src/session/emitter';
 import { LiveChannel } from '../../src/session/liveChannel';
 import { manualLogin, signOut } from '../../src/session/session';
