@@ -11,6 +11,7 @@ import {
   seededAccount,
   sleep,
   startBenchServer,
+  vehiclesHeld,
 } from './support/bench';
 import { blocking, longTasksBetween, median, type ProbeSnapshot, snapshot } from './support/probe';
 
@@ -45,6 +46,8 @@ async function main(): Promise<void> {
   try {
     // Login to first card, small account against the fleet, alternating.
     const times: Record<string, number[]> = { small: [], fleet: [] };
+    // The longest task from the press until the list has settled (every page in).
+    const loginLongest: Record<string, number[]> = { small: [], fleet: [] };
     for (let run = 0; run < LOGIN_RUNS; run++) {
       for (const [key, who] of [
         ['small', demo],
@@ -54,6 +57,13 @@ async function main(): Promise<void> {
         server.simulator.setRate(0);
         const page = await openLogin(browser, server.url);
         times[key].push(await logInTimed(page, who.record.eposta, who.password));
+        await vehiclesHeld(page, who.vehicles.length);
+        await sleep(1000);
+        const pressed = await page.evaluate(
+          () => (window as unknown as { __pressedAt: number }).__pressedAt,
+        );
+        const settled = await page.evaluate(() => performance.now());
+        loginLongest[key].push(blocking(await longTasksBetween(page, pressed, settled)).longest);
         await page.context().close();
       }
     }
@@ -65,6 +75,7 @@ async function main(): Promise<void> {
     server.simulator.setRate(0);
     const page = await openLogin(browser, server.url);
     await logInTimed(page, fleet.record.eposta, fleet.password);
+    print('vehicles held', await vehiclesHeld(page, fleet.vehicles.length));
     const room = String(fleet.record.musteriID);
     await joined(server, fleet);
     await sleep(1500);
@@ -150,7 +161,15 @@ async function main(): Promise<void> {
       `login with ${fleet.vehicles.length} vehicles: longest main-thread task from the press, ms`,
       round(loginTasks.longest),
     );
-    print('fleet size (the login loads up to 1000)', fleet.vehicles.length);
+    print('fleet size', fleet.vehicles.length);
+    print(
+      `login with ${demo.vehicles.length} vehicles: longest task from the press until settled, median ms`,
+      round(median(loginLongest.small)),
+    );
+    print(
+      `login with ${fleet.vehicles.length} vehicles: longest task from the press until settled, median ms`,
+      round(median(loginLongest.fleet)),
+    );
     print(`login to first card, ${demo.vehicles.length} vehicles, median ms`, round(small));
     print(`login to first card, ${fleet.vehicles.length} vehicles, median ms`, round(large));
     print(
@@ -158,7 +177,7 @@ async function main(): Promise<void> {
       round(large / small, 2),
     );
 
-    figures.save('live', { fleetSize, loginTimes: times });
+    figures.save('live', { fleetSize, loginTimes: times, loginLongest });
   } finally {
     await browser.close();
     await server.close();

@@ -6,13 +6,14 @@ import { launch, logInTimed, openLogin } from './support/app';
 import {
   benchOptions,
   Figures,
+  heldVehicles,
   joined,
-  loadedVehicles,
   round,
   runBench,
   seededAccount,
   sleep,
   startBenchServer,
+  vehiclesHeld,
 } from './support/bench';
 import { blocking, longTasksBetween, snapshot } from './support/probe';
 
@@ -136,8 +137,10 @@ async function main(): Promise<void> {
   try {
     const page = await openLogin(browser, server.url);
     await logInTimed(page, fleet.record.eposta, fleet.password);
+    const held = await vehiclesHeld(page, fleet.vehicles.length);
+    print('vehicles held', held);
     await joined(server, fleet);
-    const expected = loadedVehicles(fleet).filter((v) => v.home !== null).length;
+    const expected = heldVehicles(fleet, held).filter((v) => v.home !== null).length;
 
     // From the press on the map tab to every vehicle's marker in the page.
     const tab = page

@@ -18,6 +18,7 @@ import {
   seededAccount,
   sleep,
   startBenchServer,
+  vehiclesHeld,
 } from './support/bench';
 import { blocking, longTasksBetween, type ProbeSnapshot, snapshot } from './support/probe';
 
@@ -71,6 +72,7 @@ async function main(): Promise<void> {
   try {
     const page = await openLogin(browser, server.url);
     await logInTimed(page, fleet.record.eposta, fleet.password);
+    figures.print('vehicles held', await vehiclesHeld(page, fleet.vehicles.length));
     await joined(server, fleet);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');

@@ -2,6 +2,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import type { Page } from 'playwright-core';
+
 import { type AccountSeed, DEFAULT_FLEET_SIZE, seedAccounts } from '../../devserver/src/accounts';
 import { type DemoServer, startDemoServer } from '../../devserver/src/server';
 
@@ -38,12 +40,34 @@ export function benchOptions<Extra extends string = never>(
   return { fleetSize, options: values as Partial<Record<Extra, string>> };
 }
 
-/** The app's login loads up to this many vehicles of an account; a larger fleet's others stay off the screens. */
-export const LOGIN_LOADS = 1000;
+/**
+ * How many vehicle records the app holds once the login's pages are in: read
+ * from the page until it reaches `expected`, or stops growing for 5 s (a page
+ * that failed, or a login that holds fewer), at most 60 s.
+ */
+export async function vehiclesHeld(page: Page, expected: number): Promise<number> {
+  const read = () =>
+    page.evaluate(() => {
+      const count = (window as unknown as { __vehiclesHeld?: () => number }).__vehiclesHeld;
+      if (!count) throw new Error('no held count on the page: not a benchmark build');
+      return count();
+    });
+  let held = await read();
+  let since = Date.now();
+  for (const start = Date.now(); held < expected && Date.now() - start < 60_000;) {
+    await sleep(100);
+    const now = await read();
+    if (now !== held) {
+      held = now;
+      since = Date.now();
+    } else if (Date.now() - since > 5000) break;
+  }
+  return held;
+}
 
-/** The vehicles of an account that the app holds after the login, in the list's order. */
-export function loadedVehicles(account: AccountSeed): AccountSeed['vehicles'] {
-  return account.vehicles.slice(0, LOGIN_LOADS);
+/** The vehicles of an account that the app holds, in the list's order. */
+export function heldVehicles(account: AccountSeed, held: number): AccountSeed['vehicles'] {
+  return account.vehicles.slice(0, held);
 }
 
 /** The benchmark build: the folder bench/run.mjs built it into. */

@@ -72,4 +72,21 @@ describe('fleet account size', () => {
       expect(lastPage).toHaveLength(500);
     });
   }, 20_000);
+
+  it('serves a fleet of 10 000 in ten pages of 1000', async () => {
+    await withServer(10_000, async (server) => {
+      const token = await login(server, FLEET.username, FLEET.password);
+      const at = async (offset: number) =>
+        (
+          await postForm(server, 'api/vehicle-list', token, [
+            ['limit', '1000'],
+            ['offset', String(offset)],
+          ])
+        ).json<VehicleRecord[]>();
+      const last = await at(9000);
+      expect(last).toHaveLength(1000);
+      expect(last[999].vehicle.plaka).toBe('34 FL 10000');
+      expect(await at(10_000)).toEqual([]);
+    });
+  }, 20_000);
 });

@@ -35,12 +35,13 @@ export function vehicleListParts(
   contact: string | number | null,
   search: string,
   orderType: string,
+  offset = 0,
 ): FormPart[] {
   const parts: FormPart[] = [];
   if (contact !== null) parts.push(['contact', contact]);
   if (!isBlank(search)) parts.push(['search', search]);
   if (!isBlank(orderType)) parts.push(['orderType', orderType]);
-  parts.push(['limit', limit], ['offset', 0]);
+  parts.push(['limit', limit], ['offset', offset]);
   return parts;
 }
 
@@ -67,10 +68,11 @@ export const VehicleService = {
     contact: string | number | null,
     search: string,
     orderType: string,
+    offset = 0,
   ) =>
     send<VehicleListAnswer>({
       path: 'api/vehicle-list',
-      body: form(...vehicleListParts(limit, contact, search, orderType)),
+      body: form(...vehicleListParts(limit, contact, search, orderType, offset)),
     }),
 
   notificationID: (player_id: string, pushToken: string) =>

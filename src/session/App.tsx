@@ -14,6 +14,7 @@ import { keyboardPlatform } from '../platform/keyboard';
 import { ToastHost } from '../platform/toast';
 import { stores } from '../stores/registry';
 import { StoresProvider } from '../stores/StoresContext';
+import { publishVehiclesHeld } from './renderCounters';
 import { signOut } from './session';
 import { connectAfterSilentCheck, setUpPush, startLanguage, startWhenLoaded } from './startup';
 
@@ -22,6 +23,7 @@ export const SPLASH_MS = 4000;
 const { KeyboardRoot } = keyboardPlatform;
 
 startWhenLoaded();
+publishVehiclesHeld(() => stores.VehicleStore.vehicles.size);
 
 /** The application root: the splash for four seconds, then the navigation with the stores. */
 export default function App() {

@@ -58,7 +58,7 @@ describe('the vehicle list reloaded after an outage', () => {
     const held = stores.VehicleStore.vehicles.get(1);
     const reload = reloadVehicles(stores);
     await until(() => answers.length === 1, 'the vehicle list request');
-    expect(VehicleService.getVehicleList).toHaveBeenLastCalledWith(1000, null, '', '');
+    expect(VehicleService.getVehicleList).toHaveBeenLastCalledWith(1000, null, '', '', 0);
     answers.shift()!.give([listed(1, 10), listed(2, 25), listed(3, 30)]);
     await reload;
     expect(speeds()).toEqual([10, 25, 30]);

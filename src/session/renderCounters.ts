@@ -15,3 +15,9 @@ export const renderCounters = {
 if (process.env.EXPO_PUBLIC_BENCH === '1') {
   (globalThis as { __renderCounters?: typeof renderCounters }).__renderCounters = renderCounters;
 }
+
+/** In a benchmark build, lets the page tell how many vehicle records the app holds. */
+export function publishVehiclesHeld(count: () => number): void {
+  if (process.env.EXPO_PUBLIC_BENCH === '1')
+    (globalThis as { __vehiclesHeld?: () => number }).__vehiclesHeld = count;
+}

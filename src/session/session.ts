@@ -1,5 +1,4 @@
 import { type AccountRecord, emptyAccount, isTasksOnly } from '../domain/account';
-import { type VehicleRecord, vehicleRecordsOf } from '../domain/vehicle';
 import { crashPlatform } from '../platform/crash';
 import { SessionService } from '../services/SessionService';
 import { storage } from '../services/storage';
@@ -7,6 +6,7 @@ import { VehicleService } from '../services/VehicleService';
 import type { Stores } from '../stores/registry';
 import type { PushIdentifiers } from '../stores/UserStore';
 import { _emitter } from './emitter';
+import { pageVehicleList } from './vehiclePages';
 
 /** Where a login leads. */
 export type LoginDestination = 'Tabbar' | 'TaskManagement';
@@ -35,15 +35,37 @@ function accountOf(answer: { data?: AccountRecord } | null | undefined): Account
  */
 let openSession: object | null = null;
 
-function sessionOpened(): void {
-  openSession = {};
+/** The session a login underway will open, until it completes or fails. */
+let startingSession: object | null = null;
+
+function sessionStarting(): object {
+  openSession = null;
+  startingSession = {};
+  return startingSession;
 }
 
-/** Fills the store with the showable records; an answer that is no list of records fails the login. */
-async function loadVehicles(stores: Stores): Promise<void> {
-  const records = vehicleRecordsOf(await VehicleService.getVehicleList(1000, null, '', ''));
-  if (!records) throw new Error('vehicle list answer is not a list of records');
-  stores.VehicleStore.setVehicleList(records);
+function sessionOpened(session: object): void {
+  openSession = session;
+}
+
+function loginEnded(session: object): void {
+  if (startingSession === session) startingSession = null;
+}
+
+/**
+ * Fills the store with the showable records of the first page; an answer that
+ * is no list of records fails the login. Later pages join as they arrive,
+ * while the login is underway and then while its session is open; the login
+ * does not wait for them, and a failed one ends the paging with what is held.
+ */
+async function loadVehicles(stores: Stores, session: object): Promise<void> {
+  await pageVehicleList({
+    take: (records, first) => {
+      if (first) stores.VehicleStore.setVehicleList(records);
+      else stores.VehicleStore.mergeVehicleList(records);
+    },
+    wanted: () => openSession === session || startingSession === session,
+  });
 }
 
 /**
@@ -96,7 +118,7 @@ export async function manualLogin(
   password: string,
   rememberMe: boolean,
 ): Promise<LoginDestination> {
-  openSession = null;
+  const session = sessionStarting();
   try {
     const token = tokenOf(await SessionService.getTokenCode(email, password));
     await storage.set('access_token', token);
@@ -107,15 +129,17 @@ export async function manualLogin(
     await storage.set('musteriID', String(account.musteriID));
     await storage.set('mobil_app', String(account.mobil_map));
     stores.VehicleStore.clear();
-    await loadVehicles(stores);
+    await loadVehicles(stores, session);
     _emitter.emit('insertSocketEvent');
     await registerPush(stores);
     await applyRememberMe({ on: rememberMe, email, password }).catch(() => undefined);
-    sessionOpened();
+    sessionOpened(session);
     return destinationOf(account);
   } catch (failure) {
     await storage.remove('access_token').catch(() => undefined);
     throw failure;
+  } finally {
+    loginEnded(session);
   }
 }
 
@@ -130,38 +154,46 @@ export interface RememberedForm {
  * failure rejects; the caller shows nothing.
  */
 export async function automaticLogin(stores: Stores): Promise<LoginDestination | null> {
-  openSession = null;
-  const token = await storage.get('access_token');
-  if (token === null || token === '') return null;
-  await loadVehicles(stores);
-  const account = accountOf(await SessionService.getUser(token));
-  stores.MapStore.setAllConfigration(account);
-  stores.UserStore.setUser(account);
-  _emitter.emit('insertSocketEvent');
-  await registerPush(stores);
-  sessionOpened();
-  return destinationOf(account);
+  const session = sessionStarting();
+  try {
+    const token = await storage.get('access_token');
+    if (token === null || token === '') return null;
+    await loadVehicles(stores, session);
+    const account = accountOf(await SessionService.getUser(token));
+    stores.MapStore.setAllConfigration(account);
+    stores.UserStore.setUser(account);
+    _emitter.emit('insertSocketEvent');
+    await registerPush(stores);
+    sessionOpened(session);
+    return destinationOf(account);
+  } finally {
+    loginEnded(session);
+  }
 }
 
 /**
  * After the live channel was away long enough to miss reports: the vehicle
- * list again, with the login's request, merged into the held records in place
- * (`VehicleStore.mergeVehicleList`). Only while logged in; an answer that
- * comes after a logout, or in a later session, is dropped, and so is a
- * failed request or an answer that is no list of records: the store stays as
- * it was and nothing is shown.
+ * list again, paged as the login pages it, each page merged into the held
+ * records in place (`VehicleStore.mergeVehicleList`). Only while logged in;
+ * an answer that comes after a logout, or in a later session, is dropped, and
+ * so is a failed request or an answer that is no list of records: the store
+ * keeps what it holds and nothing is shown. Resolves once the last page is in.
  */
 export async function reloadVehicles(stores: Stores): Promise<void> {
   const session = openSession;
   if (session === null) return;
-  let records: VehicleRecord[] | null;
+  const wanted = () => openSession === session;
   try {
-    records = vehicleRecordsOf(await VehicleService.getVehicleList(1000, null, '', ''));
+    const { rest } = await pageVehicleList({
+      take: (records) => {
+        if (wanted()) stores.VehicleStore.mergeVehicleList(records);
+      },
+      wanted,
+    });
+    await rest;
   } catch {
     return;
   }
-  if (records === null || openSession !== session) return;
-  stores.VehicleStore.mergeVehicleList(records);
 }
 
 /** The remembered form values, or empty ones when remember me is not set. */
@@ -205,6 +237,7 @@ async function dropPushRegistration(): Promise<void> {
  */
 async function endSession(stores: Stores): Promise<void> {
   openSession = null;
+  startingSession = null;
   for (const key of SESSION_KEYS) {
     await storage.remove(key).catch(() => undefined);
   }

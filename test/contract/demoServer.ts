@@ -5,9 +5,20 @@ import { setBaseAddresses } from '../../src/services/http';
 import { SessionService } from '../../src/services/SessionService';
 import { storage } from '../../src/services/storage';
 
+export interface DemoOptions {
+  /** Vehicles of the fleet account, fleet@example.com (the service's default when not given). */
+  fleetSize?: number;
+}
+
 /** A demo tracking service on ephemeral loopback ports, with both clients pointed at it. */
-export async function startServer(rate = 0): Promise<DemoServer> {
-  const server = await startDemoServer({ port: 0, livePorts: [0, 0], rate, quiet: true });
+export async function startServer(rate = 0, { fleetSize }: DemoOptions = {}): Promise<DemoServer> {
+  const server = await startDemoServer({
+    port: 0,
+    livePorts: [0, 0],
+    rate,
+    quiet: true,
+    fleetSize,
+  });
   setBaseAddresses(server.url, server.panelUrl);
   return server;
 }
@@ -17,10 +28,10 @@ export async function startServer(rate = 0): Promise<DemoServer> {
  * them, and reset with the app's storage emptied before each test. Returns
  * the running service.
  */
-export function withDemoServer(rate = 0): () => DemoServer {
+export function withDemoServer(rate = 0, options: DemoOptions = {}): () => DemoServer {
   let server: DemoServer | undefined;
   beforeAll(async () => {
-    server = await startServer(rate);
+    server = await startServer(rate, options);
   });
   afterAll(() => server?.close());
   beforeEach(async () => {
@@ -34,6 +45,7 @@ export function withDemoServer(rate = 0): () => DemoServer {
 }
 
 export const DEMO = { email: 'demo@example.com', password: 'demo1234' };
+export const FLEET = { email: 'fleet@example.com', password: 'fleet1234' };
 
 /** Logs in over HTTP and stores the token as the app would. */
 export async function signIn(email = DEMO.email, password = DEMO.password): Promise<string> {
