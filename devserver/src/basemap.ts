@@ -1,8 +1,12 @@
 import { readFileSync } from 'node:fs';
 
 import type * as GeoJSON from 'geojson';
-import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import { feature, type merge, mesh } from 'topojson-client';
+
+/** A TopoJSON file, as the reader takes it. */
+type Topology = Parameters<typeof mesh>[0];
+/** A file's named collection of polygons (the land, the countries). */
+type GeometryCollection = Exclude<Parameters<typeof merge>[1], unknown[]>;
 
 /**
  * The land and the country borders of Natural Earth (1:10 million, from the
