@@ -25,7 +25,7 @@ export interface Finding {
 type AxeWindow = Window & {
   axe?: {
     run(context: Document, options: RunOptions): Promise<AxeResults>;
-    configure(spec: { checks: { id: string; options: object }[] }): void;
+    configure(settings: { checks: { id: string; options: object }[] }): void;
   };
 };
 
