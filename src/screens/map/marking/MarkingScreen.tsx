@@ -43,21 +43,7 @@ export function MarkingScreen() {
             placeholder="Başlık"
             accessibilityLabel="Başlık"
           />
-          <View style={styles.buttons}>
-            <Button
-              text="Kapat"
-              look="grey"
-              style={[styles.dialogButton, styles.quiet]}
-              textStyle={styles.dialogButtonText}
-              onPress={marking.closeTitle}
-            />
-            <Button
-              text="Devam"
-              style={styles.dialogButton}
-              textStyle={styles.dialogButtonText}
-              onPress={marking.titleDone}
-            />
-          </View>
+          <DialogButtons back="Kapat" onBack={marking.closeTitle} onNext={marking.titleDone} />
         </View>
       </DialogWindow>
 
@@ -85,21 +71,7 @@ export function MarkingScreen() {
               )}
             />
           </View>
-          <View style={styles.buttons}>
-            <Button
-              text="Geri"
-              look="grey"
-              style={[styles.dialogButton, styles.quiet]}
-              textStyle={styles.dialogButtonText}
-              onPress={marking.iconBack}
-            />
-            <Button
-              text="Devam"
-              style={styles.dialogButton}
-              textStyle={styles.dialogButtonText}
-              onPress={marking.save}
-            />
-          </View>
+          <DialogButtons back="Geri" onBack={marking.iconBack} onNext={marking.save} />
         </View>
       </DialogWindow>
     </>
@@ -135,6 +107,35 @@ export function MarkingScreen() {
         />
       ) : null}
     </Screen>
+  );
+}
+
+/** A dialog's two buttons: the grey way back and the brand "Devam". */
+function DialogButtons({
+  back,
+  onBack,
+  onNext,
+}: {
+  back: string;
+  onBack: () => unknown;
+  onNext: () => unknown;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <Button
+        text={back}
+        look="grey"
+        style={[styles.dialogButton, styles.quiet]}
+        textStyle={styles.dialogButtonText}
+        onPress={onBack}
+      />
+      <Button
+        text="Devam"
+        style={styles.dialogButton}
+        textStyle={styles.dialogButtonText}
+        onPress={onNext}
+      />
+    </View>
   );
 }
 
