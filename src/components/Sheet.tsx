@@ -20,7 +20,7 @@ import { closesOnRelease, dragOffset, isDownwardDrag } from '../ui/sheetGesture'
 import { colors, radius } from '../ui/theme';
 
 /** How long the sheet takes to rise, and to slide away when it closes itself. */
-export const SHEET_SLIDE_MS = 250;
+const SHEET_SLIDE_MS = 250;
 /** The longest drag needed to close a sheet; a short sheet needs a third of its height. */
 const LONGEST_CLOSING_DRAG = 120;
 

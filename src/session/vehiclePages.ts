@@ -3,7 +3,7 @@ import { type VehicleRecord, vehicleRecordsOf } from '../domain/vehicle';
 import { VehicleService } from '../services/VehicleService';
 
 /** How many vehicles one list request asks for. */
-export const VEHICLE_PAGE_SIZE = 1000;
+const VEHICLE_PAGE_SIZE = 1000;
 
 export interface VehiclePaging {
   /**

@@ -14,8 +14,8 @@ import { colors, controlHeight, type } from './theme';
 
 // The eye button's names: what a press does. The catalogues hold no text for
 // them, so they are fixed words, like the app's other fixed control names.
-export const SHOW_SECRET = 'Şifreyi Göster';
-export const HIDE_SECRET = 'Şifreyi Gizle';
+const SHOW_SECRET = 'Şifreyi Göster';
+const HIDE_SECRET = 'Şifreyi Gizle';
 
 /** What a ref to a text field reaches: its input (focus, blur, clear). */
 export type TextFieldHandle = TextInput;
