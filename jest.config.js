@@ -15,7 +15,7 @@ process.env.TZ = 'Europe/Istanbul';
  */
 // Packages shipped as ES modules that Jest must compile too.
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|mobx|mobx-react-lite|@bugsnag|socket\\.io-client|engine\\.io-client|socket\\.io-parser|@socket\\.io|axios|dayjs|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|mobx|mobx-react-lite|@bugsnag|socket\\.io-client|engine\\.io-client|socket\\.io-parser|@socket\\.io|axios|dayjs|@native-html|@jsamr|stringify-entities|character-entities-legacy|character-entities-html4|supercluster|kdbush))',
   '/node_modules/react-native-reanimated/plugin/',
   '/node_modules/@react-native/babel-preset/',
 ];
