@@ -278,6 +278,7 @@ const styles = StyleSheet.create({
   placeholderText: { color: '#5f6368', fontSize: 14, textAlign: 'center' },
 });
 
+export { CROWD_THRESHOLD, isCrowd } from './crowd';
 export type * from './types';
 export { VehicleDrawing } from './vehicleDrawing';
 export { VehicleMarker } from './vehicleMarker';

@@ -15,4 +15,5 @@ export const { MapView, MapMarker, MapImageMarker, MapPolyline, VehicleDrawing, 
   VehicleMarker: Vehicle,
 } satisfies MapPlatform;
 
+export { CROWD_THRESHOLD, isCrowd } from './crowd';
 export type * from './types';

@@ -191,6 +191,42 @@ export interface HeadingArrowProps {
   size?: number;
 }
 
+/** One vehicle of a crowd: where it is and how it is drawn. */
+export interface CrowdPoint {
+  /** Stable identity of the vehicle. */
+  id: string;
+  coordinate: LatLng;
+  /** The plate, colour and heading drawn; null for the default pin. */
+  drawing: VehicleDrawingProps | null;
+}
+
+/**
+ * The vehicles of a large fleet as they are now, and word of each change.
+ * The map reads the points it needs when told; it never holds on to the map
+ * given back, which the feed may change in place.
+ */
+export interface CrowdFeed {
+  /** Every vehicle with a position, by id, in the fleet's order. */
+  points(): ReadonlyMap<string, CrowdPoint>;
+  /**
+   * Calls `listener` with the ids of the points added, changed or removed
+   * since the last call; gives back the way to stop.
+   */
+  watch(listener: (changed: ReadonlySet<string>) => void): () => void;
+}
+
+/**
+ * A fleet too large for a marker per vehicle: only what lies in view is drawn,
+ * and vehicles whose plates would overlap are drawn as one group showing their
+ * count. A tap on a group brings its vehicles into view; a live report moves
+ * its vehicle, or changes its group's count, without drawing the rest again.
+ */
+export interface VehicleCrowdProps {
+  feed: CrowdFeed;
+  /** A tap on a vehicle drawn alone. */
+  onVehiclePress(id: string): void;
+}
+
 /** What each platform's map module gives. */
 export interface MapPlatform {
   MapView(props: MapViewProps): ReactNode;
@@ -199,4 +235,5 @@ export interface MapPlatform {
   MapPolyline(props: MapPolylineProps): ReactNode;
   VehicleDrawing(props: VehicleDrawingProps): ReactNode;
   VehicleMarker(props: VehicleMarkerProps): ReactNode;
+  VehicleCrowd(props: VehicleCrowdProps): ReactNode;
 }

@@ -1,11 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PoiMarkers } from '../../../components/PoiMarkers';
+import { watchVehicleCrowd } from '../../../components/vehicleCrowdFeed';
 import type { Coordinate } from '../../../domain/playback';
+import { vehicleStatus } from '../../../domain/vehicle';
 import { t } from '../../../i18n';
-import { type MapHandle, MapView } from '../../../platform/map';
+import {
+  type CrowdFeed,
+  isCrowd,
+  type MapHandle,
+  MapView,
+  VehicleCrowd,
+} from '../../../platform/map';
 import { renderCounters } from '../../../session/renderCounters';
 import { useStores } from '../../../stores/StoresContext';
 import { Pressing } from '../../../ui/Button';
@@ -75,9 +83,13 @@ export const FleetMap = observer(function FleetMap({ fit }: { fit: readonly Coor
         showsCompass
         zoomEnabled
       >
-        {VehicleStore.imeiList.map((imei) => (
-          <FleetVehicleMarker key={imei} imei={imei} store={VehicleStore} onPress={openPopup} />
-        ))}
+        {isCrowd(VehicleStore.imeiList.length) ? (
+          <FleetCrowd onPress={openPopup} />
+        ) : (
+          VehicleStore.imeiList.map((imei) => (
+            <FleetVehicleMarker key={imei} imei={imei} store={VehicleStore} onPress={openPopup} />
+          ))
+        )}
         <PoiMarkers pois={MapStore.poi} />
       </MapView>
       <Pressing
@@ -96,6 +108,23 @@ export const FleetMap = observer(function FleetMap({ fit }: { fit: readonly Coor
     </View>
   );
 });
+
+/**
+ * A large fleet: the map draws what lies in view from a feed of the store's
+ * vehicles, grouping those whose plates would overlap. The feed lives as long
+ * as this view.
+ */
+function FleetCrowd({ onPress }: { onPress: (imei: number) => void }) {
+  const { VehicleStore } = useStores();
+  const [feed, setFeed] = useState<CrowdFeed | null>(null);
+  useEffect(() => {
+    const watched = watchVehicleCrowd(VehicleStore, vehicleStatus);
+    setFeed(watched);
+    return () => watched.stop();
+  }, [VehicleStore]);
+  const press = useCallback((id: string) => onPress(Number(id)), [onPress]);
+  return feed ? <VehicleCrowd feed={feed} onVehiclePress={press} /> : null;
+}
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
