@@ -15,8 +15,8 @@ import {
   ARROW_COLOURS,
   ARROW_SCALES,
   ARROW_SIZE,
-  type ArrowName,
   arrowFileName,
+  type ArrowName,
 } from '../src/platform/map/arrowFiles';
 
 const folder = resolve(process.argv[2] ?? join(__dirname, '..', 'assets', 'map'));

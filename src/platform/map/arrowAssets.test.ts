@@ -6,7 +6,7 @@ import { PNG } from 'pngjs';
 import { STATUS_LOOK } from '../../ui/statusLook';
 import { arrowSource, BUNDLED_ARROWS } from './arrowAssets';
 import { arrowBitmap } from './arrowBitmap';
-import { ARROW_COLOURS, ARROW_SCALES, type ArrowName, arrowFileName } from './arrowFiles';
+import { ARROW_COLOURS, ARROW_SCALES, arrowFileName, type ArrowName } from './arrowFiles';
 
 const FOLDER = join(__dirname, '../../../assets/map');
 const NAMES = Object.keys(ARROW_COLOURS) as ArrowName[];

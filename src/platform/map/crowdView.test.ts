@@ -2,8 +2,12 @@ import { CrowdIndex } from './crowd';
 import { crowdViewOf } from './crowdView';
 import type { CrowdPoint, Region } from './types';
 
-const region = (latitude: number, longitude: number, latitudeDelta: number, longitudeDelta: number) =>
-  ({ latitude, longitude, latitudeDelta, longitudeDelta }) satisfies Region;
+const region = (
+  latitude: number,
+  longitude: number,
+  latitudeDelta: number,
+  longitudeDelta: number,
+) => ({ latitude, longitude, latitudeDelta, longitudeDelta }) satisfies Region;
 
 describe('the view a Google map reports', () => {
   it.each([
