@@ -23,9 +23,9 @@ const REBUILD_MS = 250;
 
 /**
  * Only what the map shows is drawn, without the shared margin around it:
- * every drawn plate holds a bitmap of its own, and the Google map reports
- * where it shows only once its camera rests, so a margin would be drawn
- * and dropped with every pan (see the README's Android bitmap estimate).
+ * every drawn plate holds a bitmap of its own, and the margin more than
+ * doubled how many can be drawn at once (the README's bitmap estimate).
+ * A pan shows its newly uncovered vehicles once the camera rests.
  */
 const ANDROID_VIEW_MARGIN = 0;
 
