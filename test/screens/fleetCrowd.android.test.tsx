@@ -143,6 +143,10 @@ describe('a large fleet on the Google map', () => {
     expect(arrow(19)).toBe('assets/map/arrow_idle.png');
     expect(arrow(21)).toBe(arrow(19));
 
+    // Another screen over the map lays it out without a size: what it shows stays drawn.
+    fireEvent(map(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    expect([...markers().keys()].sort()).toEqual(ids);
+
     // Panned one column east: that column's vehicles in, this one's out.
     showRegion(41.1, 29.105, 16);
     expect([...markers().keys()].filter((id) => !id.endsWith('.heading')).sort()).toEqual(
