@@ -46,7 +46,7 @@ module.exports = {
       preset: 'jest-expo',
       fakeTimers,
       transformIgnorePatterns,
-      transform: { '\\.wav$': '<rootDir>/test/doubles/namedAsset.js' },
+      transform: { '\\.(wav|png)$': '<rootDir>/test/doubles/namedAsset.js' },
       setupFiles: ['<rootDir>/test/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/screens/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$'],
@@ -56,7 +56,7 @@ module.exports = {
       preset: 'jest-expo/android',
       fakeTimers,
       transformIgnorePatterns,
-      transform: { '\\.wav$': '<rootDir>/test/doubles/namedAsset.js' },
+      transform: { '\\.(wav|png)$': '<rootDir>/test/doubles/namedAsset.js' },
       // The keyboard library runs for real here (test/setup.android.ts).
       setupFiles: ['<rootDir>/test/setup.ts', '<rootDir>/test/setup.android.ts'],
       testMatch: [

@@ -72,7 +72,8 @@ describe('a vehicle marker on the Google map', () => {
       anchor: { x: 0.5, y: 0.5 },
       coordinate: ISTANBUL,
       zIndex: 3,
-      image: { uri: expect.stringMatching(/^data:image\/png;base64,/) },
+      // The bundled picture of its colour, shared by every marker of that colour.
+      image: 'assets/map/arrow_moving.png',
     });
     // A picture of the native marker's own, not a view drawn into it.
     expect(heading?.children).toEqual([]);

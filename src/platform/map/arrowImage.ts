@@ -1,10 +1,10 @@
 import { PixelRatio } from 'react-native';
 
 import { arrowBitmap } from './arrowBitmap';
+import { ARROW_SIZE } from './arrowFiles';
 import { encodePng, pngDataUri } from './png';
 
-/** The arrow's side in layout units, as drawn under a plate. */
-export const ARROW_SIZE = 26;
+export { ARROW_SIZE };
 
 const drawn = new Map<string, { uri: string }>();
 

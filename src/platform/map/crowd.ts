@@ -88,8 +88,8 @@ export class CrowdIndex {
   }
 
   /** What to draw of the view (with its margin) at a zoom: vehicles alone, and groups. */
-  items(view: Bounds, zoom: number): CrowdItem[] {
-    const box = withMargin(view);
+  items(view: Bounds, zoom: number, margin = VIEW_MARGIN): CrowdItem[] {
+    const box = withMargin(view, margin);
     const found = this.index.getClusters([box.west, box.south, box.east, box.north], zoom);
     return found.map((feature): CrowdItem => {
       const [longitude, latitude] = feature.geometry.coordinates;

@@ -1,4 +1,12 @@
-import { type RefObject, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import GoogleMap, {
   type MapMarker as NativeMarker,
@@ -13,13 +21,17 @@ import { locationPlatform } from '../location';
 import { isCoordinate, usableCoordinates, wholePadding } from './geometry';
 import { toMapType } from './layers';
 import { mapsKeyConfigured } from './mapsKeyConfigured';
+import { createShownRegion, ShownRegionContext } from './shownRegion';
 import type {
   Anchor,
+  FitOptions,
+  LatLng,
   MapHandle,
   MapImageMarkerProps,
   MapMarkerProps,
   MapPolylineProps,
   MapViewProps,
+  Region,
 } from './types';
 import { createReadyGate } from './whenReady';
 
@@ -138,23 +150,29 @@ function GoogleMapView({
   const gate = useRef(createReadyGate());
   const ownPosition = useOwnPositionAllowed(showsUserLocation);
 
+  const fit = useCallback((coordinates: readonly LatLng[], options?: FitOptions) => {
+    const usable = usableCoordinates(coordinates);
+    if (usable.length === 0) return;
+    const edgePadding = wholePadding(options?.edgePadding);
+    const animated = options?.animated ?? true;
+    gate.current.run(() => map.current?.fitToCoordinates(usable, { edgePadding, animated }));
+  }, []);
+
   useImperativeHandle(
     ref,
     (): MapHandle => ({
-      fitToCoordinates(coordinates, options) {
-        const usable = usableCoordinates(coordinates);
-        if (usable.length === 0) return;
-        const edgePadding = wholePadding(options?.edgePadding);
-        const animated = options?.animated ?? true;
-        gate.current.run(() => map.current?.fitToCoordinates(usable, { edgePadding, animated }));
-      },
+      fitToCoordinates: fit,
       animateToRegion(region, durationMs = 500) {
         if (!isCoordinate(region)) return;
         gate.current.run(() => map.current?.animateToRegion(region, durationMs));
       },
     }),
-    [],
+    [fit],
   );
+
+  // What the map shows, for markers that draw only what lies in view. Kept
+  // out of this view's state, so a moved camera renders only those markers.
+  const [shown] = useState(() => createShownRegion(initialRegion ?? null, fit));
 
   return (
     <GoogleMap
@@ -179,7 +197,9 @@ function GoogleMapView({
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
         gate.current.resized(width, height);
+        shown.resized(width);
       }}
+      onRegionChangeComplete={(region: Region) => shown.moved(region)}
       onMapReady={() => {
         gate.current.ready();
         onMapReady?.();
@@ -191,7 +211,7 @@ function GoogleMapView({
         onPress?.({ latitude, longitude: wrapLongitude(longitude) });
       }}
     >
-      {children}
+      <ShownRegionContext value={shown}>{children}</ShownRegionContext>
     </GoogleMap>
   );
 }
@@ -279,6 +299,7 @@ const styles = StyleSheet.create({
 });
 
 export { CROWD_THRESHOLD, isCrowd } from './crowd';
+export { VehicleCrowd } from './googleCrowd';
 export type * from './types';
 export { VehicleDrawing } from './vehicleDrawing';
 export { VehicleMarker } from './vehicleMarker';

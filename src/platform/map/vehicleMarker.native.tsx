@@ -1,4 +1,5 @@
-import { ARROW_SIZE, arrowImage } from './arrowImage';
+import { arrowSource } from './arrowAssets';
+import { ARROW_SIZE } from './arrowFiles';
 import { headingStep } from './arrowPicture';
 import { MapImageMarker, MapMarker } from './index';
 import type { Anchor, VehicleMarkerProps } from './types';
@@ -11,8 +12,8 @@ const CENTRE: Anchor = { x: 0.5, y: 0.5 };
  * A vehicle on the Google map. The plate is one marker whose picture depends
  * on its colour and text only, so a live report moves it without drawing it
  * again. The heading arrow is a second, flat marker centred on the vehicle:
- * one shared picture per colour that the map itself turns, measured from
- * north however the map is turned. The plate stands on the arrow's top edge.
+ * one bundled picture per colour, referenced by every marker of that colour,
+ * that the map itself turns, measured from north however the map is turned. The plate stands on the arrow's top edge.
  */
 export function VehicleMarker({ id, coordinate, drawing, onPress, zIndex }: VehicleMarkerProps) {
   if (drawing === null) {
@@ -36,7 +37,7 @@ export function VehicleMarker({ id, coordinate, drawing, onPress, zIndex }: Vehi
         <MapImageMarker
           id={`${id}.heading`}
           coordinate={coordinate}
-          source={arrowImage(color)}
+          source={arrowSource(color)}
           width={ARROW_SIZE}
           height={ARROW_SIZE}
           anchor={CENTRE}
