@@ -77,7 +77,14 @@ describe('a vehicle marker on the Google map', () => {
     });
     // A picture of the native marker's own, not a view drawn into it.
     expect(heading?.children).toEqual([]);
-    expect(plate().props.anchor).toEqual({ x: 0.5, y: 1 });
+    // The plate (30 high) stands on the arrow's top edge, 13 above the vehicle,
+    // with no room for the arrow in its own picture.
+    expect(plate().props.anchor.x).toBe(0.5);
+    expect(plate().props.anchor.y).toBeCloseTo(43 / 30, 6);
+    expect(plate()).not.toHaveStyle({ paddingBottom: expect.anything() });
+    expect(within(plate()).getByTestId('plate.picture').parent?.props.style).not.toMatchObject({
+      paddingBottom: expect.anything(),
+    });
 
     const picture = heading?.props.image as unknown;
     const next = { latitude: 41.02, longitude: 28.99 };
@@ -102,6 +109,7 @@ describe('a vehicle marker on the Google map', () => {
 
     act(() => runInAction(() => (record.data.kontak = 0)));
     expect(arrow()).toBeNull();
+    expect(plate().props.anchor).toEqual({ x: 0.5, y: 1 });
     expect(plateColour()).toHaveStyle({
       backgroundColor: STATUS_LOOK[VehicleStatus.IgnitionOff].color,
     });
