@@ -1,10 +1,11 @@
 import { badgeRadius, type Box, vehicleParts } from './crowdLook';
-import type { VehicleDrawingProps } from './types';
+import type { LatLng, VehicleDrawingProps } from './types';
 
-/** One thing drawn on the crowd canvas, with its point in the canvas's layout units. */
-export type DrawnItem =
-  | { kind: 'vehicle'; id: string; drawing: VehicleDrawingProps | null; x: number; y: number }
-  | { kind: 'group'; id: number; count: number; x: number; y: number };
+/** One thing drawn on the crowd canvas: its point in the canvas's layout units, and its position. */
+export type DrawnItem = { x: number; y: number; at: LatLng } & (
+  | { kind: 'vehicle'; id: string; drawing: VehicleDrawingProps | null }
+  | { kind: 'group'; id: number; count: number }
+);
 
 function inBox(box: Box, dx: number, dy: number): boolean {
   return (

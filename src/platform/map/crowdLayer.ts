@@ -16,14 +16,19 @@ const REACH = 70;
 /** Space kept round a group's vehicles when a tap brings them into view. */
 const GROUP_FIT_PADDING: [number, number] = [40, 40];
 
-/** What a browser test reads of a drawn item: its point on the page, in CSS pixels. */
-export type SeenItem =
-  | { kind: 'vehicle'; id: string; x: number; y: number }
-  | { kind: 'group'; id: number; count: number; x: number; y: number };
+/**
+ * What a browser test reads of a drawn item, in drawing order: its point on
+ * the page in CSS pixels, and the position it is drawn for.
+ */
+export type SeenItem = { x: number; y: number; latitude: number; longitude: number } & (
+  { kind: 'vehicle'; id: string } | { kind: 'group'; id: number; count: number }
+);
 
 /** The crowd's canvas, which tells what it has drawn (for browser tests and benchmarks). */
 export interface CrowdCanvas extends HTMLCanvasElement {
   drawnItems(): SeenItem[];
+  /** The ids of a drawn group's vehicles. */
+  groupMembers(group: number): string[];
 }
 
 /** The map's parts that a renderer of its own needs and Leaflet keeps private. */
@@ -111,14 +116,19 @@ export function addCrowdLayer(
       for (const item of items) {
         if (item.kind === 'group') {
           const p = place(item.coordinate.latitude, item.coordinate.longitude);
-          if (p) next.push({ kind: 'group', id: item.id, count: item.count, x: p.x, y: p.y });
+          if (p) {
+            const { id, count, coordinate } = item;
+            next.push({ kind: 'group', id, count, x: p.x, y: p.y, at: coordinate });
+          }
           continue;
         }
         // Where the vehicle is now, which may be past where the grouping last saw it.
         const point = points.get(item.point.id);
         const p = point && place(point.coordinate.latitude, point.coordinate.longitude);
-        if (point && p)
-          next.push({ kind: 'vehicle', id: point.id, drawing: point.drawing, x: p.x, y: p.y });
+        if (point && p) {
+          const { id, drawing, coordinate } = point;
+          next.push({ kind: 'vehicle', id, drawing, x: p.x, y: p.y, at: coordinate });
+        }
       }
       drawn = stackingOrder(next);
       drawnAlone = new Set(drawn.flatMap((d) => (d.kind === 'vehicle' ? [d.id] : [])));
@@ -136,18 +146,19 @@ export function addCrowdLayer(
 
   canvas.drawnItems = () => {
     const box = canvas.getBoundingClientRect();
-    return drawn.map((item) =>
-      item.kind === 'vehicle'
-        ? { kind: 'vehicle', id: item.id, x: box.left + item.x, y: box.top + item.y }
-        : {
-            kind: 'group',
-            id: item.id,
-            count: item.count,
-            x: box.left + item.x,
-            y: box.top + item.y,
-          },
-    );
+    return drawn.map((item): SeenItem => {
+      const place = {
+        x: box.left + item.x,
+        y: box.top + item.y,
+        latitude: item.at.latitude,
+        longitude: item.at.longitude,
+      };
+      return item.kind === 'vehicle'
+        ? { ...place, kind: 'vehicle', id: item.id }
+        : { ...place, kind: 'group', id: item.id, count: item.count };
+    });
   };
+  canvas.groupMembers = (group) => index.members(group).map((member) => member.id);
 
   // As the map's own canvas renderer does: the drawn canvas follows the zoom's animation.
   const follow = (center: Leaflet.LatLng, zoom: number) => {
