@@ -73,9 +73,16 @@ async function openFleetMap(page: Page): Promise<VehicleRecord[]> {
   await expect.poll(() => pages.flat().length, { timeout: 30_000 }).toBe(FLEET_SIZE);
   await tab(page, 'Harita').click();
   const placed = pages.flat().filter((r) => r.data.latitude !== null);
-  // Four seconds after the map opens it fits the whole fleet: every vehicle is in a drawn item.
+  // Four seconds after the map opens it fits the whole fleet (the world's view before it
+  // holds it in one group): every vehicle is in a drawn item.
   await expect
-    .poll(async () => total(await drawnItems(page)), { timeout: 20_000 })
+    .poll(
+      async () => {
+        const items = await drawnItems(page);
+        return items.length > 1 ? total(items) : 'one group: not fitted yet';
+      },
+      { timeout: 20_000 },
+    )
     .toBe(placed.length);
   return pages.flat();
 }
