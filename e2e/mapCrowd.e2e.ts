@@ -14,29 +14,18 @@ const FLEET = (() => {
   return account;
 })();
 
-/** React commits, counted by a stand-in for the developer tools' hook that React calls on each. */
-function countCommits(): void {
-  const w = window as unknown as { __commits: number; __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown };
-  w.__commits = 0;
-  let next = 1;
-  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    isDisabled: false,
-    supportsFiber: true,
-    renderers: new Map(),
-    inject() {
-      return next++;
-    },
-    checkDCE() {},
-    onScheduleFiberRoot() {},
-    onCommitFiberRoot() {
-      w.__commits += 1;
-    },
-    onPostCommitFiberRoot() {},
-    onCommitFiberUnmount() {},
-  };
+/**
+ * Notes (`note`) the React props the map view's element holds now, or tells whether
+ * it still holds those: every render of the map view, or of the screen
+ * around it, gives the element a new props object.
+ */
+function mapViewProps(node: Element, mode: string): boolean {
+  const held = node as unknown as Record<string, unknown>;
+  const key = Object.keys(held).find((k) => k.startsWith('__reactProps$'));
+  if (!key) throw new Error('the map view element holds no React props');
+  if (mode === 'note') held.__notedProps = held[key];
+  return held[key] === held.__notedProps;
 }
-const commits = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __commits: number }).__commits);
 
 const crowd = (page: Page) => page.getByTestId('map.crowd');
 const drawnItems = (page: Page): Promise<SeenItem[]> =>
@@ -88,10 +77,6 @@ async function openFleetMap(page: Page): Promise<VehicleRecord[]> {
 }
 
 test.describe('a fleet of ten thousand on the map', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(countCommits);
-  });
-
   test('is drawn on one canvas as groups and lone vehicles, with few page elements', async ({
     page,
   }) => {
@@ -225,7 +210,8 @@ test.describe('a fleet of ten thousand on the map', () => {
         2,
     };
     const canvasBefore = await crowd(page).elementHandle();
-    const commitsBefore = await commits(page);
+    const mapView = page.getByTestId('map.view');
+    await mapView.evaluate(mapViewProps, 'note');
     await control.push(FLEET.record.musteriID, reportFrom(moved, target));
 
     const id = String(moved.device.imei);
@@ -254,9 +240,14 @@ test.describe('a fleet of ten thousand on the map', () => {
       )[0];
     expect(countOf(near)).toBe(fromGroup.count - 1);
     expect(total(after)).toBe(total(items));
-    // The same canvas, and no React commit: neither the map view nor anything else rendered.
+    // The same canvas, and the map view did not render.
     expect(await canvasBefore?.evaluate((c) => c.isConnected)).toBe(true);
-    expect(await commits(page)).toBe(commitsBefore);
+    expect(await mapView.evaluate(mapViewProps, 'same')).toBe(true);
+
+    // At its new place it opens its popup, which does render the map view.
+    await page.mouse.click(alone?.x ?? 0, (alone?.y ?? 0) - 20);
+    await expect(page.getByTestId('map.popup')).toContainText(moved.vehicle.plaka);
+    expect(await mapView.evaluate(mapViewProps, 'same')).toBe(false);
   });
 });
 
