@@ -116,25 +116,24 @@ test.describe('a fleet of ten thousand on the map', () => {
     expect(members).toHaveLength(tapped.count);
 
     await page.mouse.click(tapped.x, tapped.y);
-    // Every member is drawn in view, and no longer all in one group.
+    // Zoomed in on them: its vehicles are drawn apart, alone or in smaller groups.
     await expect
       .poll(async () => {
-        const now = await drawnItems(page);
-        const shown = new Set<string>();
-        for (const item of now) {
-          if (item.kind === 'vehicle') shown.add(item.id);
-          else {
-            const inside = await crowd(page).evaluate(
-              (canvas, id) => (canvas as CrowdCanvas).groupMembers(id),
-              item.id,
-            );
-            if (inside.length === tapped.count) return 'still one group';
-            for (const id of inside) shown.add(id);
-          }
+        const holding: number[] = [];
+        for (const item of await drawnItems(page)) {
+          const inside =
+            item.kind === 'vehicle'
+              ? [item.id]
+              : await crowd(page).evaluate(
+                  (canvas, id) => (canvas as CrowdCanvas).groupMembers(id),
+                  item.id,
+                );
+          const held = inside.filter((id) => members.includes(id)).length;
+          if (held > 0) holding.push(held);
         }
-        return members.filter((id) => !shown.has(id)).length;
+        return holding.length > 1 && Math.max(...holding) < tapped.count;
       })
-      .toBe(0);
+      .toBe(true);
   });
 
   test('a tap on a lone vehicle opens its popup; a tap on bare map does not', async ({ page }) => {

@@ -13,7 +13,7 @@ import type { CrowdFeed } from './types';
 const PADDING = 0.1;
 /** Items whose point lies this far off the canvas may still show a part of their drawing. */
 const REACH = 70;
-/** Space kept round a group's vehicles when a tap brings them into view. */
+/** Space kept round a group's vehicles when a tap brings them into view, in layout units. */
 const GROUP_FIT_PADDING: [number, number] = [40, 40];
 
 /**
@@ -221,7 +221,20 @@ export function addCrowdLayer(
     const bounds = L.latLngBounds(
       members.map((m) => [m.coordinate.latitude, m.coordinate.longitude] as [number, number]),
     );
-    map.fitBounds(bounds, { padding: GROUP_FIT_PADDING, maxZoom: map.getMaxZoom() });
+    const fit = { padding: GROUP_FIT_PADDING, maxZoom: map.getMaxZoom() };
+    // Members spread wider than the view fit at the zoom the map has, where
+    // they would stay one group: then in to the zoom that splits it, on their middle.
+    const fitted = map.getBoundsZoom(bounds, false, L.point(GROUP_FIT_PADDING).multiplyBy(2));
+    const splits = Math.min(map.getMaxZoom(), index.expansionZoom(hit.id) ?? fitted);
+    if (fitted >= splits) {
+      map.fitBounds(bounds, fit);
+      return;
+    }
+    const middle = map
+      .project(bounds.getSouthWest(), splits)
+      .add(map.project(bounds.getNorthEast(), splits))
+      .divideBy(2);
+    map.setView(map.unproject(middle, splits), splits);
   };
 
   const onMove = (event: MouseEvent) => {
