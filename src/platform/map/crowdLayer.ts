@@ -72,9 +72,14 @@ export function addCrowdLayer(
   let index = new CrowdIndex(feed.points().values());
   let items: CrowdItem[] = [];
   let drawn: DrawnItem[] = [];
-  let drawnAlone = new Set<string>();
-  // The canvas's top left in the map's layer pixels, and the view it was placed for.
+  // The vehicles the grouping left alone: a report of one of them is drawn on the next frame.
+  let lone = new Set<string>();
+  // The canvas's top left in the map's layer pixels, its size in layout units and
+  // pixels per unit, and the view it was placed for.
   let origin = L.point(0, 0);
+  let width = 0;
+  let height = 0;
+  let ratio = 1;
   let placedCenter = map.getCenter();
   let placedZoom = map.getZoom();
 
@@ -93,19 +98,19 @@ export function addCrowdLayer(
       placedCenter = map.getCenter();
       placedZoom = map.getZoom();
       L.DomUtil.setPosition(canvas, origin);
-      const width = Math.round(size.x * (1 + 2 * PADDING));
-      const height = Math.round(size.y * (1 + 2 * PADDING));
-      const ratio = window.devicePixelRatio || 1;
+      width = Math.round(size.x * (1 + 2 * PADDING));
+      height = Math.round(size.y * (1 + 2 * PADDING));
+      ratio = window.devicePixelRatio || 1;
       canvas.style.width = `${width}px`;
       canvas.style.height = `${height}px`;
       canvas.width = Math.round(width * ratio);
       canvas.height = Math.round(height * ratio);
       items = shown() ? index.items(viewBounds(map), placedZoom) : [];
+      lone = new Set(items.flatMap((item) => (item.kind === 'vehicle' ? [item.point.id] : [])));
     },
     draw() {
-      const ratio = canvas.width / Math.max(1, parseFloat(canvas.style.width) || 1);
-      const right = canvas.width / ratio + REACH;
-      const bottom = canvas.height / ratio + REACH;
+      const right = width + REACH;
+      const bottom = height + REACH;
       const place = (latitude: number, longitude: number) => {
         const p = map.latLngToLayerPoint([latitude, longitude]).subtract(origin);
         const off = p.x < -REACH || p.y < -REACH || p.x > right || p.y > bottom;
@@ -131,7 +136,6 @@ export function addCrowdLayer(
         }
       }
       drawn = stackingOrder(next);
-      drawnAlone = new Set(drawn.flatMap((d) => (d.kind === 'vehicle' ? [d.id] : [])));
       if (!pen) return;
       pen.setTransform(1, 0, 0, 1, 0, 0);
       pen.clearRect(0, 0, canvas.width, canvas.height);
@@ -191,7 +195,7 @@ export function addCrowdLayer(
   const stopWatching = feed.watch((changed) => {
     let alone = false;
     for (const id of changed) {
-      if (drawnAlone.has(id)) {
+      if (lone.has(id)) {
         alone = true;
         break;
       }
