@@ -2,6 +2,8 @@
 // figure a line and keeps them in bench/results/.
 import type { Page } from 'playwright-core';
 
+import { isCrowd } from '../src/platform/map/crowd';
+import type { CrowdCanvas } from '../src/platform/map/crowdLayer';
 import { launch, logInTimed, openLogin } from './support/app';
 import {
   benchOptions,
@@ -126,6 +128,17 @@ async function compositorLayers(
   return { count: layers.length, reasons: top };
 }
 
+/** The page's DOM nodes and event listeners by the browser's own count, after a collection. */
+async function pageCounts(page: Page): Promise<{ nodes: number; listeners: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { nodes: of('Nodes'), listeners: of('JSEventListeners') };
+}
+
 async function main(): Promise<void> {
   const { fleetSize } = benchOptions();
   const server = await startBenchServer(fleetSize);
@@ -142,32 +155,36 @@ async function main(): Promise<void> {
     await joined(server, fleet);
     const expected = heldVehicles(fleet, held).filter((v) => v.home !== null).length;
 
-    // From the press on the map tab to every vehicle's marker in the page.
+    // From the press on the map tab to every vehicle's marker in the page, or for a
+    // crowd to the canvas's first drawing.
+    const crowd = isCrowd(held);
     const tab = page
       .getByRole('tab', { name: 'Harita' })
       .or(page.getByRole('link', { name: 'Harita' }))
       .first();
     await tab.evaluate(
-      (node, [prefix, count]) => {
+      (node, [prefix, count, asCrowd]) => {
         const w = window as unknown as { __drawn?: Promise<number> };
         let pressed = 0;
         node.addEventListener('click', () => (pressed = performance.now()), {
           capture: true,
           once: true,
         });
+        const drawn = () => {
+          if (!asCrowd)
+            return document.querySelectorAll(`[data-testid^="${prefix}"]`).length >= count;
+          const canvas = document.querySelector('[data-testid="map.crowd"]');
+          return canvas !== null && (canvas as CrowdCanvas).drawnItems().length > 0;
+        };
         w.__drawn = new Promise((done) => {
           const look = () => {
-            if (
-              pressed > 0 &&
-              document.querySelectorAll(`[data-testid^="${prefix}"]`).length >= count
-            ) {
-              done(performance.now() - pressed);
-            } else requestAnimationFrame(look);
+            if (pressed > 0 && drawn()) done(performance.now() - pressed);
+            else requestAnimationFrame(look);
           };
           look();
         });
       },
-      [FLEET_PREFIX, expected] as const,
+      [FLEET_PREFIX, expected, crowd] as const,
     );
     const beforeTab = await snapshot(page);
     await tab.click();
@@ -180,6 +197,12 @@ async function main(): Promise<void> {
     await sleep(5000);
 
     const layers = await compositorLayers(page);
+    const counts = await pageCounts(page);
+    const drawnItems = crowd
+      ? await page
+          .getByTestId('map.crowd')
+          .evaluate((canvas) => (canvas as CrowdCanvas).drawnItems().length)
+      : expected;
 
     const profiling = process.env.BENCH_PROFILE === '1';
     const cdp = profiling ? await page.context().newCDPSession(page) : null;
@@ -205,9 +228,16 @@ async function main(): Promise<void> {
     const seconds = (after.at - before.at) / 1000;
 
     print('fleet size', fleet.vehicles.length);
-    print('vehicle markers drawn', expected);
-    print('time from the map tab press to all markers drawn, ms', round(drawMs));
+    if (crowd) {
+      print('drawn as a crowd on one canvas: vehicles and groups drawn after the fit', drawnItems);
+      print('time from the map tab press to the crowd drawn, ms (goal under 1000)', round(drawMs));
+    } else {
+      print('vehicle markers drawn', expected);
+      print('time from the map tab press to all markers drawn, ms', round(drawMs));
+    }
     print('longest main-thread task while drawing them, ms', round(drawTasks.longest));
+    print('DOM nodes with the map open', counts.nodes);
+    print('event listeners with the map open', counts.listeners);
     print('compositor layers with the markers drawn', layers.count);
     for (const [reason, n] of layers.reasons) print(`  of which composited for ${reason}`, n);
     print('steady: live events received', events);

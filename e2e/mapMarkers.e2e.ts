@@ -11,6 +11,8 @@ test('the fleet map markers share one container, each with a handful of event li
   const placed = list.filter((r) => r.data.latitude !== null).length;
   await expect(markers).toHaveCount(placed);
   await expect(markers.first()).toBeVisible();
+  // A fleet this small is never drawn as a crowd.
+  await expect(page.getByTestId('map.crowd')).toHaveCount(0);
 
   // Each drawing sits in its marker element, and every marker in the map's one marker pane.
   const panes = await markers.evaluateAll(

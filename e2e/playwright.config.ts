@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './support/chromium.mjs';
+import { FLEET_SIZE } from './support/fleet';
 
 const root = resolve(__dirname, '..');
 const webDir = resolve(root, 'dist/web');
@@ -45,7 +46,7 @@ export default defineConfig({
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
   },
   webServer: {
-    command: 'npx tsx devserver/src/cli.ts --web dist/web --port 8090',
+    command: `npx tsx devserver/src/cli.ts --web dist/web --port 8090 --fleet-size ${FLEET_SIZE}`,
     cwd: root,
     url: `${BASE_URL}/__control/live/stats`,
     reuseExistingServer: false,

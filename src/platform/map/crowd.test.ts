@@ -93,6 +93,22 @@ describe('grouping and leaving out', () => {
     ).toEqual(['a', 'b']);
     expect(index.members(987_654)).toEqual([]);
   });
+
+  it('tells the zoom from which a group splits: drawn there as more than one', () => {
+    const index = new CrowdIndex([point('a', 41, 29), point('b', 41, 29.005), point('c', 41, 29)]);
+    const group = index.items(VIEW, 11).find((item) => item.kind === 'group');
+    if (group?.kind !== 'group') throw new Error('no group drawn');
+    const from = index.expansionZoom(group.id);
+    if (from === null) throw new Error('no zoom for a drawn group');
+    expect(from).toBeGreaterThan(11);
+    expect(index.items(VIEW, from - 1)).toHaveLength(1);
+    expect(index.items(VIEW, from).length).toBeGreaterThan(1);
+    // Two vehicles on one spot split only where nothing is grouped.
+    const spot = new CrowdIndex([point('a', 41, 29), point('b', 41, 29)]);
+    const pair = spot.items(VIEW, 11)[0];
+    expect(pair.kind === 'group' && spot.expansionZoom(pair.id)).toBe(18);
+    expect(index.expansionZoom(987_654)).toBeNull();
+  });
 });
 
 describe('the view with its margin', () => {

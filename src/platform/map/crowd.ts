@@ -106,6 +106,18 @@ export class CrowdIndex {
     });
   }
 
+  /**
+   * The zoom from which a group no longer shows as one, at most the zoom from
+   * which nothing is grouped; null for a group this index does not hold.
+   */
+  expansionZoom(group: number): number | null {
+    try {
+      return Math.min(UNGROUPED_FROM_ZOOM, this.index.getClusterExpansionZoom(group));
+    } catch {
+      return null;
+    }
+  }
+
   /** Every vehicle of a group, as given; none for a group this index does not hold. */
   members(group: number): CrowdPoint[] {
     try {

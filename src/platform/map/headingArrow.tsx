@@ -1,41 +1,14 @@
 import { type CSSProperties, memo } from 'react';
 
-import {
-  ARROW_DISC,
-  ARROW_HEAD,
-  ARROW_INK,
-  ARROW_VIEWBOX,
-  arrowSvg,
-  headingStep,
-} from './arrowPicture';
+import { arrowSvg, headingStep } from './arrowPicture';
+import { arrowSprite, bitmapScale } from './arrowSprite';
 import type { HeadingArrowProps } from './types';
 
 /** The arrow as a bitmap at the screen's pixel density; its vector where no canvas draws. */
 function drawArrow(color: string, turn: number, size: number): string {
-  const scale = Math.min(3, Math.max(1, Math.round(window.devicePixelRatio || 1)));
-  const canvas = document.createElement('canvas');
-  canvas.width = size * scale;
-  canvas.height = size * scale;
-  const pen = canvas.getContext('2d');
-  if (!pen) return `data:image/svg+xml,${encodeURIComponent(arrowSvg(color, turn, size))}`;
-  const centre = ARROW_VIEWBOX / 2;
-  pen.scale((size * scale) / ARROW_VIEWBOX, (size * scale) / ARROW_VIEWBOX);
-  pen.lineWidth = 1;
-  pen.strokeStyle = ARROW_INK;
-  pen.lineJoin = 'round';
-  pen.beginPath();
-  pen.arc(centre, centre, ARROW_DISC.radius, 0, 2 * Math.PI);
-  pen.fillStyle = ARROW_DISC.fill;
-  pen.fill();
-  pen.stroke();
-  pen.translate(centre, centre);
-  pen.rotate((turn * Math.PI) / 180);
-  pen.translate(-centre, -centre);
-  const head = new Path2D(ARROW_HEAD);
-  pen.fillStyle = color;
-  pen.fill(head);
-  pen.stroke(head);
-  return canvas.toDataURL('image/png');
+  const sprite = arrowSprite(color, turn, size, bitmapScale());
+  if (!sprite) return `data:image/svg+xml,${encodeURIComponent(arrowSvg(color, turn, size))}`;
+  return sprite.toDataURL('image/png');
 }
 
 /**
