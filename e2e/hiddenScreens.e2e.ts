@@ -64,6 +64,20 @@ test('a screen that is not shown can be neither read nor clicked', async ({ page
     markerPlaces,
   );
   expect(reached, 'marker places that reach the hidden map').toBe(0);
+  // Nor does the keyboard land in it: its markers and buttons take no focus.
+  const focused = await page.evaluate(() => {
+    const stops = document.querySelectorAll<HTMLElement>(
+      '[data-testid="map.view"] [tabindex], [data-testid="map.view"] a[href]',
+    );
+    let taken = 0;
+    for (const stop of Array.from(stops)) {
+      stop.focus();
+      if (document.activeElement === stop) taken++;
+    }
+    return { stops: stops.length, taken };
+  });
+  expect(focused.stops).toBeGreaterThan(0);
+  expect(focused.taken, 'elements of the hidden map that take the focus').toBe(0);
 
   await card(page, list[0].device.imei).click();
   const menu = page.getByRole('button', { name: 'Komut Menüsü', exact: true });

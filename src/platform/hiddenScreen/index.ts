@@ -4,8 +4,8 @@ import type { HiddenScreenPlatform } from './types';
 
 /**
  * The browser skips the styling, layout and painting of everything inside,
- * keeps what was laid out for when it shows again, leaves it out of the
- * accessibility tree and lets no click land on it.
+ * keeps what was laid out for when it shows again, and leaves it out of the
+ * accessibility tree: no click lands on it and no keyboard focus reaches it.
  */
 const skippedContent: ViewStyle & { contentVisibility: 'hidden' } = {
   contentVisibility: 'hidden',
