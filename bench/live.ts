@@ -1,7 +1,7 @@
 // The vehicle list of a 1000-vehicle fleet (or --fleet-size N) under live traffic. Prints one
 // figure a line and keeps them in bench/results/.
 import { liveDevice } from '../devserver/src/vehicleState';
-import { drawnImeis, launch, logInTimed, openLogin } from './support/app';
+import { drawnImeis, launch, logInTimed, openLogin, tabButton } from './support/app';
 import {
   benchOptions,
   Figures,
@@ -21,6 +21,8 @@ const BURST_EVENTS = 5000;
 const BURST_WITHIN_MS = 1000;
 const TARGETED_EVENTS = 60;
 const LOGIN_RUNS = 5;
+/** With `--map hidden`: the map tab is given this long to draw and fit before it is left. */
+const MAP_SETTLE_MS = 6000;
 
 function delta(a: ProbeSnapshot, b: ProbeSnapshot) {
   return {
@@ -35,7 +37,11 @@ function delta(a: ProbeSnapshot, b: ProbeSnapshot) {
 }
 
 async function main(): Promise<void> {
-  const { fleetSize } = benchOptions();
+  const { fleetSize, options } = benchOptions(['map']);
+  if (options.map !== undefined && options.map !== 'hidden') {
+    throw new Error(`--map takes "hidden" only, got "${options.map}"`);
+  }
+  const mapHidden = options.map === 'hidden';
   const server = await startBenchServer(fleetSize);
   const browser = await launch();
   const fleet = seededAccount('fleet@example.com', fleetSize);
@@ -86,6 +92,17 @@ async function main(): Promise<void> {
       () => (window as unknown as { __pressedAt: number }).__pressedAt,
     );
     const loginTasks = blocking(await longTasksBetween(page, pressedAt, first.at));
+
+    // The map tab opened, drawn and left: the list's figures with the map hidden beside it.
+    print('map tab opened and left before the list is measured', mapHidden ? 'yes' : 'no');
+    if (mapHidden) {
+      await tabButton(page, 'Harita').click();
+      await page.getByTestId('map.view').waitFor();
+      await sleep(MAP_SETTLE_MS);
+      await tabButton(page, 'Motorlar').click();
+      await page.locator('[data-testid^="cars.card."]').first().waitFor();
+      await sleep(1000);
+    }
 
     // One report at a time for a vehicle whose card is drawn: how many cards redraw.
     const drawn = await drawnImeis(page);

@@ -8,7 +8,7 @@
 //   --fleet-size N      vehicles of the fleet account (default 1000)
 import type { Page } from 'playwright-core';
 
-import { drawnImeis, launch, logInTimed, openLogin } from './support/app';
+import { drawnImeis, launch, logInTimed, openLogin, tabButton } from './support/app';
 import {
   benchOptions,
   Figures,
@@ -54,9 +54,6 @@ async function metrics(cdp: Cdp): Promise<Record<string, number>> {
   const { metrics: list } = await cdp.send('Performance.getMetrics');
   return Object.fromEntries(list.map((m) => [m.name, m.value]));
 }
-
-const tabButton = (page: Page, name: string) =>
-  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
 
 async function main(): Promise<void> {
   const { fleetSize, options } = benchOptions(['phase-minutes']);

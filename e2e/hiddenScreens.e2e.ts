@@ -35,6 +35,14 @@ test('a screen that is not shown can be neither read nor clicked', async ({ page
   // The map tab exists from here on, and stays mounted while another tab is shown.
   await tab(page, 'Harita').click();
   await expect(page.getByRole('button', { name: 'Hepsini Göster', exact: true })).toBeVisible();
+  const markers = page.locator('[data-testid^="map.marker.866"]');
+  await expect(markers.first()).toBeVisible();
+  const markerPlaces = await markers.evaluateAll((nodes) =>
+    nodes.map((n) => {
+      const r = n.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    }),
+  );
   await tab(page, 'Motorlar').click();
 
   const filter = page.getByRole('button', { name: 'Filtrele', exact: true });
@@ -44,6 +52,32 @@ test('a screen that is not shown can be neither read nor clicked', async ({ page
   const listNames = await readableNames(page);
   expect(listNames).toContain('Filtrele');
   expect(listNames).toContain('Plaka Yazınız');
+  // The map tab beside the list, still laid out, is neither read nor reached.
+  for (const hidden of ['Hepsini Göster', 'İlgi Noktası Ekle', 'Zoom in']) {
+    expect(listNames, `${hidden} is read out`).not.toContain(hidden);
+  }
+  const reached = await page.evaluate(
+    (points) =>
+      points.filter(({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="map.view"]'),
+      ).length,
+    markerPlaces,
+  );
+  expect(reached, 'marker places that reach the hidden map').toBe(0);
+  // Nor does the keyboard land in it: its markers and buttons take no focus.
+  const focused = await page.evaluate(() => {
+    const stops = document.querySelectorAll<HTMLElement>(
+      '[data-testid="map.view"] [tabindex], [data-testid="map.view"] a[href]',
+    );
+    let taken = 0;
+    for (const stop of Array.from(stops)) {
+      stop.focus();
+      if (document.activeElement === stop) taken++;
+    }
+    return { stops: stops.length, taken };
+  });
+  expect(focused.stops).toBeGreaterThan(0);
+  expect(focused.taken, 'elements of the hidden map that take the focus').toBe(0);
 
   await card(page, list[0].device.imei).click();
   const menu = page.getByRole('button', { name: 'Komut Menüsü', exact: true });

@@ -135,6 +135,68 @@ test('a marker opens the popup, which opens the detail; back returns to the map 
   await expect(popup).toBeHidden();
 });
 
+/** Where each drawn vehicle marker's centre lies on the page, by test id. */
+async function places(page: Page): Promise<Record<string, { x: number; y: number }>> {
+  return markers(page).evaluateAll((nodes) =>
+    Object.fromEntries(
+      nodes.map((n) => {
+        const r = n.getBoundingClientRect();
+        const place = { x: Math.round(r.x + r.width / 2), y: Math.round(r.y + r.height / 2) };
+        return [n.getAttribute('data-testid') ?? '', place];
+      }),
+    ),
+  );
+}
+
+test('the map left for another tab keeps its layout, and shows again with every marker in its place, a tap on one opening its popup', async ({
+  page,
+  control,
+}) => {
+  await control.setRate(0);
+  const list = await openMap(page);
+  await expect(markers(page)).toHaveCount(withPosition(list).length);
+  // Once the fleet is fitted the markers stand still.
+  await expect.poll(async () => (await spread(page)).width, { timeout: 8_000 }).toBeGreaterThan(60);
+  let before = await places(page);
+  await expect
+    .poll(async () => {
+      const now = await places(page);
+      const still = JSON.stringify(now) === JSON.stringify(before);
+      before = now;
+      return still;
+    })
+    .toBe(true);
+  const mapBox = await page
+    .getByTestId('map.view')
+    .evaluate((n) => n.getBoundingClientRect().toJSON());
+
+  await tab(page, 'Motorlar').click();
+  await expect(page.getByRole('button', { name: 'Filtrele', exact: true })).toBeVisible();
+  // Hidden, the map is still laid out at its size: nothing is laid out anew when it shows.
+  expect(
+    await page.getByTestId('map.view').evaluate((n) => n.getBoundingClientRect().toJSON()),
+  ).toEqual(mapBox);
+
+  await tab(page, 'Harita').click();
+  await expect(page.getByTestId('map.view')).toBeVisible();
+  expect(await places(page)).toEqual(before);
+
+  // A tap at a marker's place reaches the marker drawn on top there.
+  const [id, place] = Object.entries(before)[0];
+  const hit = await page.evaluate(
+    ({ x, y }) =>
+      document
+        .elementFromPoint(x, y)
+        ?.closest('[data-testid^="map.marker."]')
+        ?.getAttribute('data-testid') ?? null,
+    place,
+  );
+  expect(hit, `the marker at ${id}'s place`).not.toBeNull();
+  const tapped = list.find((r) => `map.marker.${r.device.imei}` === hit);
+  await page.mouse.click(place.x, place.y);
+  await expect(page.getByTestId('map.popup')).toContainText(tapped?.vehicle.plaka ?? '-');
+});
+
 test('points of interest show while the display is on', async ({ page }) => {
   await openMap(page);
   await expect(poiMarkers(page)).toHaveCount(DEMO.pois.length);

@@ -62,3 +62,7 @@ export async function drawnImeis(page: Page): Promise<number[]> {
       nodes.map((n) => Number((n.getAttribute('data-testid') ?? '').slice('cars.card.'.length))),
     );
 }
+
+/** A tab of the bottom bar, by its name. */
+export const tabButton = (page: Page, name: string) =>
+  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();

@@ -9,6 +9,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../i18n';
+import { hiddenScreenPlatform } from '../platform/hiddenScreen';
 import { FontAwesome } from '../ui/icons';
 import { RFPercentage } from '../ui/responsive';
 import { colors } from '../ui/theme';
@@ -91,6 +92,8 @@ export function TabBar() {
         }}
         screenListeners={({ route }) => ({ focus: () => noteTabCreated(route.name) })}
         screenLayout={freezeBlurredTab}
+        // On the web a tab that is not shown keeps its layout (see freezeBlurredTab).
+        detachInactiveScreens={hiddenScreenPlatform.detachInactiveTabs}
       >
         {tabs.map((tab) => (
           <Tabs.Screen

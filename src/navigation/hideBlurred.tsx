@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useCalendarOpen } from '../platform/datePicker';
 import { hiddenFromScreenReaders } from '../ui/accessibility';
@@ -11,11 +11,21 @@ import { hiddenFromScreenReaders } from '../ui/accessibility';
  * can be reached: screen readers skip it (`no-hide-descendants` on Android,
  * `aria-hidden` on the web) and no touch or click lands on it.
  */
-export function HiddenWhenBlurred({ children }: { children: ReactNode }) {
+export function HiddenWhenBlurred({
+  children,
+  hiddenStyle,
+  ref,
+}: {
+  children: ReactNode;
+  /** Added to the wrapper's style while the screen is not shown. */
+  hiddenStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
+}) {
   const focused = useIsFocused();
   return (
     <View
-      style={[styles.fill, !focused && styles.unreachable]}
+      ref={ref}
+      style={[styles.fill, !focused && styles.unreachable, !focused && hiddenStyle]}
       collapsable={false}
       {...hiddenFromScreenReaders(!focused)}
     >
