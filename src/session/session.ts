@@ -7,6 +7,7 @@ import type { Stores } from '../stores/registry';
 import type { PushIdentifiers } from '../stores/UserStore';
 import { _emitter } from './emitter';
 import { pageVehicleList } from './vehiclePages';
+import { vehicleSlices } from './vehicleSlices';
 
 /** Where a login leads. */
 export type LoginDestination = 'Tabbar' | 'TaskManagement';
@@ -53,19 +54,16 @@ function loginEnded(session: object): void {
 }
 
 /**
- * Fills the store with the showable records of the first page; an answer that
- * is no list of records fails the login. Later pages join as they arrive,
- * while the login is underway and then while its session is open; the login
- * does not wait for them, and a failed one ends the paging with what is held.
+ * Fills the store with the first page's first records (a small account's
+ * whole list); an answer that is no list of records fails the login. The rest
+ * of the first page and the later pages join as they arrive, put in slices
+ * (`vehicleSlices`), while the login is underway and then while its session
+ * is open; the login does not wait for them, and a failed page ends the
+ * paging with what is held.
  */
 async function loadVehicles(stores: Stores, session: object): Promise<void> {
-  await pageVehicleList({
-    take: (records, first) => {
-      if (first) stores.VehicleStore.setVehicleList(records);
-      else stores.VehicleStore.mergeVehicleList(records);
-    },
-    wanted: () => openSession === session || startingSession === session,
-  });
+  const wanted = () => openSession === session || startingSession === session;
+  await pageVehicleList({ take: vehicleSlices({ store: stores.VehicleStore, wanted }), wanted });
 }
 
 /**

@@ -69,7 +69,7 @@ describe('the login with a full first page', () => {
     const login = automaticLogin(stores);
     (await next(0)).give(run(1, 1000));
     await expect(login).resolves.toBe('Tabbar');
-    expect(held()).toHaveLength(1000);
+    await until(() => held().length === 1000, 'the first page held');
 
     (await next(1000)).give(run(1001, 1000));
     await until(() => held().length === 2000, 'the second page held');
@@ -104,8 +104,10 @@ describe('the login with a full first page', () => {
       const login = automaticLogin(stores);
       (await next(0)).give(run(1, 1000));
       await login;
+      await until(() => held().length === 1000, 'the first page held');
       const first = stores.VehicleStore.vehicles.get(1);
       (await next(1000)).give(second);
+      await until(() => held().length === 1000 + then.added, 'the second page held');
       await settle();
       expect(held()).toHaveLength(1000 + then.added);
       expect(held().slice(0, 1000)).toEqual(run(1, 1000).map((record) => record.device.imei));
@@ -143,6 +145,7 @@ describe('the login with a full first page', () => {
     const login = automaticLogin(stores);
     (await next(0)).give(run(1, 1000));
     await login;
+    await until(() => held().length === 1000, 'the first page held');
     (await next(1000)).fail();
     await settle();
     expect(held()).toHaveLength(1000);
