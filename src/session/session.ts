@@ -7,7 +7,7 @@ import type { Stores } from '../stores/registry';
 import type { PushIdentifiers } from '../stores/UserStore';
 import { _emitter } from './emitter';
 import { pageVehicleList } from './vehiclePages';
-import { vehicleSlices } from './vehicleSlices';
+import { nextTask, vehicleSlices } from './vehicleSlices';
 
 /** Where a login leads. */
 export type LoginDestination = 'Tabbar' | 'TaskManagement';
@@ -57,13 +57,18 @@ function loginEnded(session: object): void {
  * Fills the store with the first page's first records (a small account's
  * whole list); an answer that is no list of records fails the login. The rest
  * of the first page and the later pages join as they arrive, put in slices
- * (`vehicleSlices`), while the login is underway and then while its session
- * is open; the login does not wait for them, and a failed page ends the
- * paging with what is held.
+ * (`vehicleSlices`) once the returned `start` is called, while the login is
+ * underway and then while its session is open; the login does not wait for
+ * them, and a failed page ends the paging with what is held. Resolves in a
+ * task after the first page's, so the login's first screen is not drawn in
+ * the same task as the answer is read.
  */
-async function loadVehicles(stores: Stores, session: object): Promise<void> {
+async function loadVehicles(stores: Stores, session: object): Promise<() => void> {
   const wanted = () => openSession === session || startingSession === session;
-  await pageVehicleList({ take: vehicleSlices({ store: stores.VehicleStore, wanted }), wanted });
+  const slices = vehicleSlices({ store: stores.VehicleStore, wanted });
+  await pageVehicleList({ take: slices.take, wanted });
+  await nextTask();
+  return slices.start;
 }
 
 /**
@@ -117,6 +122,7 @@ export async function manualLogin(
   rememberMe: boolean,
 ): Promise<LoginDestination> {
   const session = sessionStarting();
+  let startSlices: (() => void) | undefined;
   try {
     const token = tokenOf(await SessionService.getTokenCode(email, password));
     await storage.set('access_token', token);
@@ -127,7 +133,7 @@ export async function manualLogin(
     await storage.set('musteriID', String(account.musteriID));
     await storage.set('mobil_app', String(account.mobil_map));
     stores.VehicleStore.clear();
-    await loadVehicles(stores, session);
+    startSlices = await loadVehicles(stores, session);
     _emitter.emit('insertSocketEvent');
     await registerPush(stores);
     await applyRememberMe({ on: rememberMe, email, password }).catch(() => undefined);
@@ -138,6 +144,9 @@ export async function manualLogin(
     throw failure;
   } finally {
     loginEnded(session);
+    // From the next task on, after the screen the login opens is drawn; a
+    // failed login's slices are dropped there.
+    startSlices?.();
   }
 }
 
@@ -153,10 +162,11 @@ export interface RememberedForm {
  */
 export async function automaticLogin(stores: Stores): Promise<LoginDestination | null> {
   const session = sessionStarting();
+  let startSlices: (() => void) | undefined;
   try {
     const token = await storage.get('access_token');
     if (token === null || token === '') return null;
-    await loadVehicles(stores, session);
+    startSlices = await loadVehicles(stores, session);
     const account = accountOf(await SessionService.getUser(token));
     stores.MapStore.setAllConfigration(account);
     stores.UserStore.setUser(account);
@@ -166,6 +176,7 @@ export async function automaticLogin(stores: Stores): Promise<LoginDestination |
     return destinationOf(account);
   } finally {
     loginEnded(session);
+    startSlices?.();
   }
 }
 

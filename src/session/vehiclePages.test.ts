@@ -140,6 +140,25 @@ describe('the login with a full first page', () => {
     },
   );
 
+  it('stops putting the first page at a logout: the next login holds only its own vehicles', async () => {
+    await storage.set('access_token', 'live-token');
+    const login = automaticLogin(stores);
+    (await next(0)).give(run(1, 1000));
+    await login;
+    expect(held().length).toBeLessThan(1000);
+    await signOut(stores);
+    pending.splice(0);
+
+    await storage.set('access_token', 'next-token');
+    const again = automaticLogin(stores);
+    (await next(0)).give(run(5001, 3));
+    await again;
+    await until(() => held().length === 3, 'the new login');
+    await settle();
+    expect(held()).toEqual([5001, 5002, 5003]);
+    expect(stores.VehicleStore.heldOrWaiting(999)).toBeUndefined();
+  });
+
   it('keeps what it holds when a later page fails, and the reload after an outage pages alike', async () => {
     await storage.set('access_token', 'live-token');
     const login = automaticLogin(stores);

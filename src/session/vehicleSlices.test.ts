@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function sliced(store = new VehicleStore()) {
+function sliced(store = new VehicleStore(), started = true) {
   const tasks: (() => void)[] = [];
   let session = true;
   if (!jest.isMockFunction(store.mergeVehicleList)) {
@@ -38,15 +38,17 @@ function sliced(store = new VehicleStore()) {
       merge(records);
     });
   }
-  const take = vehicleSlices({
+  const { take, start } = vehicleSlices({
     store,
     wanted: () => session,
     later: (step) => tasks.push(step),
     now: () => clock,
   });
+  if (started) start();
   return {
     store,
     take,
+    start,
     tasks,
     held: () => store.imeiList,
     /** Runs the next later task; returns how many vehicles are held after it. */
@@ -80,6 +82,18 @@ describe('the vehicle list put in slices', () => {
     expect(s.tasks).toHaveLength(1);
     s.drain();
     expect(s.held()).toEqual(imeis(1, 1000));
+  });
+
+  it('puts nothing more until started: the login draws its first screen first', () => {
+    const s = sliced(new VehicleStore(), false);
+    s.take(run(1, 1000), true);
+    s.take(run(1001, 10), false);
+    expect(s.tasks).toHaveLength(0);
+    expect(s.held()).toEqual(imeis(1, 50));
+    s.start();
+    expect(s.held()).toHaveLength(50);
+    s.drain();
+    expect(s.held()).toEqual(imeis(1, 1010));
   });
 
   it('keeps the arrival order: a later page goes after what of the first is still waiting', () => {

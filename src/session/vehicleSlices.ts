@@ -51,23 +51,36 @@ export interface VehicleSlicesOptions {
   now?: () => number;
 }
 
+/** Resolves in a later task, so that what follows is not added to the current one. */
+export const nextTask = (): Promise<void> => new Promise((done) => defaultLaterTask(done));
+
+export interface VehicleSlices {
+  /**
+   * Takes one page of the vehicle list, as `pageVehicleList` hands it: the
+   * first page's first `FIRST_SLICE` records are put at once (a small
+   * account's whole list), the rest waits for its slice.
+   */
+  take: (records: VehicleRecord[], first: boolean) => void;
+  /** Puts what waits, and what is taken from now on, in slices, from the next task on. */
+  start: () => void;
+}
+
 /**
  * Puts the vehicle list's pages into the store without one long task: the
- * first page's first `FIRST_SLICE` records as the store's list (a small
- * account's whole answer), the rest of it and the later pages merged in
- * arrival order, a slice a task, each slice sized by the time the one before
- * took. Records waiting for their slice are noted in the store, so a live
- * report for one lands in it. Once the session is no longer wanted, the
- * slices still queued are dropped. Returns the `take` of `pageVehicleList`.
+ * first page's first records as the store's list at once, the rest of it and
+ * the later pages, once started, merged in arrival order, a slice a task,
+ * each slice sized by the time the one before took. Records waiting for their
+ * slice are noted in the store, so a live report for one lands in it. Once
+ * the session is no longer wanted, the slices still queued are dropped and
+ * their records forgotten.
  */
-export function vehicleSlices(
-  options: VehicleSlicesOptions,
-): (records: VehicleRecord[], first: boolean) => void {
+export function vehicleSlices(options: VehicleSlicesOptions): VehicleSlices {
   const { store, wanted } = options;
   const later = options.later ?? defaultLaterTask;
   const now = options.now ?? (() => performance.now());
   const queue: VehicleRecord[][] = [];
   let size = START_SLICE;
+  let started = false;
   let running = false;
 
   const step = () => {
@@ -86,22 +99,25 @@ export function vehicleSlices(
     else running = false;
   };
 
-  const enqueue = (records: VehicleRecord[]) => {
-    if (records.length === 0) return;
-    store.expectVehicles(records);
-    queue.push(records);
-    if (running) return;
+  const run = () => {
+    if (!started || running || queue.length === 0) return;
     running = true;
     later(step);
   };
 
-  return (records, first) => {
-    if (!wanted()) return;
-    if (!first) {
-      enqueue([...records]);
-      return;
-    }
-    store.setVehicleList(records.slice(0, FIRST_SLICE));
-    enqueue(records.slice(FIRST_SLICE));
+  return {
+    take(records, first) {
+      if (!wanted()) return;
+      const rest = first ? records.slice(FIRST_SLICE) : [...records];
+      if (first) store.setVehicleList(records.slice(0, FIRST_SLICE));
+      if (rest.length === 0) return;
+      store.expectVehicles(rest);
+      queue.push(rest);
+      run();
+    },
+    start() {
+      started = true;
+      run();
+    },
   };
 }
