@@ -40,8 +40,7 @@ export const applyRefreshCoord = action(function applyRefreshCoord(
   const device = payload?.device;
   const key = imeiKey(device);
   if (key === null || !device) return false;
-  const held = store.vehicles.get(key);
-  const record = held ?? store.heldOrWaiting(key);
+  const record = store.heldOrWaiting(key);
   if (!record) return false;
   const { data } = record;
   if (isOlderReport(device.datetime, data.datetime)) return false;
@@ -65,6 +64,7 @@ export const applyRefreshCoord = action(function applyRefreshCoord(
   data.offline = device.offline;
   data.temperature = device.temperature;
   data.rfID = device.rfID;
-  if (held) store.setVehicles(record);
+  // A waiting record is put by its slice, in its place in the list.
+  if (store.vehicles.has(key)) store.setVehicles(record);
   return true;
 });
