@@ -2,7 +2,7 @@ import type { VehicleRecord } from '../domain/vehicle';
 import type { VehicleStore } from '../stores/VehicleStore';
 
 /** Records put at once from the first page: more than a screenful of cards. */
-export const FIRST_SLICE = 50;
+const FIRST_SLICE = 50;
 
 /**
  * Script time one later slice may take: with the list's redraw that follows
