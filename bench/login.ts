@@ -1,6 +1,6 @@
 // One account's login, run after run: the main thread's long tasks from the press until every
-// page of the vehicle list is in, the time to the first card, and what each large answer's
-// JSON parse took. BENCH_PROFILE=1 adds, for each login, the busy stretches of the main thread
+// page of the vehicle list is in, the longest task of any length (from a browser trace of the
+// login), the time to the first card, and what each large answer's JSON parse took. BENCH_PROFILE=1 adds, for each login, the busy stretches of the main thread
 // (no idle sample between) of 30 ms and more, with the functions that took the most time.
 import { launch, logInTimed, openLogin } from './support/app';
 import {
@@ -25,6 +25,31 @@ interface CpuProfile {
   startTime: number;
   samples?: number[];
   timeDeltas?: number[];
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** A task of a thread, as this browser's trace names it (older ones: RunTask). */
+const TASK_EVENTS = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
+
+/** The longest task of the page's main thread in a trace, of any length, in ms. */
+function longestTraced(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}/${e.tid}`),
+  );
+  return events
+    .filter((e) => e.ph === 'X' && TASK_EVENTS.has(e.name) && mains.has(`${e.pid}/${e.tid}`))
+    .reduce((longest, e) => Math.max(longest, (e.dur ?? 0) / 1000), 0);
 }
 
 /** Answers shorter than this are not worth timing. */
@@ -91,6 +116,7 @@ async function main(): Promise<void> {
   const figures = new Figures();
   const longest: number[] = [];
   const firstCard: number[] = [];
+  const anyLength: number[] = [];
   try {
     for (let run = 0; run < runs; run++) {
       server.reset();
@@ -103,9 +129,12 @@ async function main(): Promise<void> {
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
         await cdp.send('Profiler.start');
       }
+      await browser.startTracing(page, { categories: ['toplevel'] });
       const shown = await logInTimed(page, who.record.eposta, who.password);
       await vehiclesHeld(page, who.vehicles.length);
       await sleep(1000);
+      const traced = longestTraced(await browser.stopTracing());
+      anyLength.push(traced);
       const profile = cdp ? ((await cdp.send('Profiler.stop')).profile as CpuProfile) : null;
       const { pressed, settled, parses } = await page.evaluate(() => ({
         pressed: (window as unknown as { __pressedAt: number }).__pressedAt,
@@ -118,14 +147,17 @@ async function main(): Promise<void> {
       const taskList = tasks.map((t) => `${round(t.start - pressed, 0)}+${round(t.duration, 0)}`);
       const parseList = parses.map((p) => `${round(p.chars / 1e6, 2)} MB in ${round(p.ms)} ms`);
       console.log(
-        `run ${run + 1}: first card ${round(shown)} ms; long tasks (ms after the press + ms): ` +
+        `run ${run + 1}: first card ${round(shown)} ms; longest task ${round(traced)} ms; ` +
+          `long tasks (ms after the press + ms): ` +
           `${taskList.join(' ') || 'none'}; JSON parses: ${parseList.join(', ') || 'none'}`,
       );
       if (profile) printBusyStretches(profile);
       await page.context().close();
     }
     print(figures, who.vehicles.length, longest, firstCard);
-    figures.save('login', { fleetSize, account: who.record.eposta, longest, firstCard });
+    figures.print('longest task of any length (trace), median ms', round(median(anyLength)));
+    figures.print('longest task of any length (trace), highest ms', round(Math.max(...anyLength)));
+    figures.save('login', { fleetSize, account: who.record.eposta, longest, firstCard, anyLength });
   } finally {
     await browser.close();
     await server.close();
