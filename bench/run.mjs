@@ -7,6 +7,8 @@
 //   node bench/run.mjs map [--fleet-size N]    the fleet map under live traffic
 //   node bench/run.mjs soak [--phase-minutes M] [--fleet-size N]
 //                                              list, map and tab switching, sampled every 30 s
+//   node bench/run.mjs login [--account demo|fleet] [--runs N] [--fleet-size N]
+//                                              one account's login, run after run
 //   BENCH_WEB_DIR=<dir>   reuse a benchmark build kept there (BENCH_KEEP_BUILD=1 keeps one)
 //   CHROMIUM_PATH=...     the browser to use
 import { spawnSync } from 'node:child_process';
@@ -18,7 +20,12 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from '../e2e/support/chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const SCENARIOS = { live: 'bench/live.ts', map: 'bench/map.ts', soak: 'bench/soak.ts' };
+const SCENARIOS = {
+  live: 'bench/live.ts',
+  map: 'bench/map.ts',
+  soak: 'bench/soak.ts',
+  login: 'bench/login.ts',
+};
 
 const name = process.argv[2];
 const script = SCENARIOS[name];

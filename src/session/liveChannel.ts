@@ -131,7 +131,7 @@ export class LiveChannel {
   private receive(payload: RefreshCoord): void {
     renderCounters.liveEvents += 1;
     const key = imeiKey(payload?.device as LiveDevice | undefined);
-    if (key === null || !this.options.store.vehicles.has(key)) return;
+    if (key === null || !this.options.store.heldOrWaiting(key)) return;
     // A report older than the one already waiting for this frame does not replace it.
     const waiting = this.pending.get(key)?.device;
     if (waiting && isOlderReport(payload.device?.datetime, waiting.datetime)) return;

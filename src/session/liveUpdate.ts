@@ -29,8 +29,9 @@ export function imeiKey(device: LiveDevice | undefined): number | null {
  * Copies a report into the held record, each value as delivered (a missing
  * member gives a missing value). The record's vehicle part, its IMEI and
  * `ignitionColor` are never touched. A report older than the held one (by
- * `datetime`) is dropped: reports may arrive out of order. Returns false when
- * the report is dropped.
+ * `datetime`) is dropped: reports may arrive out of order. A report for a
+ * vehicle whose record waits to be put is written into that record, which is
+ * then put with it. Returns false when the report is dropped.
  */
 export const applyRefreshCoord = action(function applyRefreshCoord(
   store: VehicleStore,
@@ -39,7 +40,7 @@ export const applyRefreshCoord = action(function applyRefreshCoord(
   const device = payload?.device;
   const key = imeiKey(device);
   if (key === null || !device) return false;
-  const record = store.vehicles.get(key);
+  const record = store.heldOrWaiting(key);
   if (!record) return false;
   const { data } = record;
   if (isOlderReport(device.datetime, data.datetime)) return false;
@@ -63,6 +64,7 @@ export const applyRefreshCoord = action(function applyRefreshCoord(
   data.offline = device.offline;
   data.temperature = device.temperature;
   data.rfID = device.rfID;
-  store.setVehicles(record);
+  // A waiting record is put by its slice, in its place in the list.
+  if (store.vehicles.has(key)) store.setVehicles(record);
   return true;
 });

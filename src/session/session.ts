@@ -7,6 +7,7 @@ import type { Stores } from '../stores/registry';
 import type { PushIdentifiers } from '../stores/UserStore';
 import { _emitter } from './emitter';
 import { pageVehicleList } from './vehiclePages';
+import { nextTask, vehicleSlices } from './vehicleSlices';
 
 /** Where a login leads. */
 export type LoginDestination = 'Tabbar' | 'TaskManagement';
@@ -53,19 +54,21 @@ function loginEnded(session: object): void {
 }
 
 /**
- * Fills the store with the showable records of the first page; an answer that
- * is no list of records fails the login. Later pages join as they arrive,
- * while the login is underway and then while its session is open; the login
- * does not wait for them, and a failed one ends the paging with what is held.
+ * Fills the store with the first page's first records (a small account's
+ * whole list); an answer that is no list of records fails the login. The rest
+ * of the first page and the later pages join as they arrive, put in slices
+ * (`vehicleSlices`) once the returned `start` is called, while the login is
+ * underway and then while its session is open; the login does not wait for
+ * them, and a failed page ends the paging with what is held. Resolves in a
+ * task after the first page's, so the login's first screen is not drawn in
+ * the same task as the answer is read.
  */
-async function loadVehicles(stores: Stores, session: object): Promise<void> {
-  await pageVehicleList({
-    take: (records, first) => {
-      if (first) stores.VehicleStore.setVehicleList(records);
-      else stores.VehicleStore.mergeVehicleList(records);
-    },
-    wanted: () => openSession === session || startingSession === session,
-  });
+async function loadVehicles(stores: Stores, session: object): Promise<() => void> {
+  const wanted = () => openSession === session || startingSession === session;
+  const slices = vehicleSlices({ store: stores.VehicleStore, wanted });
+  await pageVehicleList({ take: slices.take, wanted });
+  await nextTask();
+  return slices.start;
 }
 
 /**
@@ -119,6 +122,7 @@ export async function manualLogin(
   rememberMe: boolean,
 ): Promise<LoginDestination> {
   const session = sessionStarting();
+  let startSlices: (() => void) | undefined;
   try {
     const token = tokenOf(await SessionService.getTokenCode(email, password));
     await storage.set('access_token', token);
@@ -129,7 +133,7 @@ export async function manualLogin(
     await storage.set('musteriID', String(account.musteriID));
     await storage.set('mobil_app', String(account.mobil_map));
     stores.VehicleStore.clear();
-    await loadVehicles(stores, session);
+    startSlices = await loadVehicles(stores, session);
     _emitter.emit('insertSocketEvent');
     await registerPush(stores);
     await applyRememberMe({ on: rememberMe, email, password }).catch(() => undefined);
@@ -140,6 +144,9 @@ export async function manualLogin(
     throw failure;
   } finally {
     loginEnded(session);
+    // From the next task on, after the screen the login opens is drawn; a
+    // failed login's slices are dropped there.
+    startSlices?.();
   }
 }
 
@@ -155,10 +162,11 @@ export interface RememberedForm {
  */
 export async function automaticLogin(stores: Stores): Promise<LoginDestination | null> {
   const session = sessionStarting();
+  let startSlices: (() => void) | undefined;
   try {
     const token = await storage.get('access_token');
     if (token === null || token === '') return null;
-    await loadVehicles(stores, session);
+    startSlices = await loadVehicles(stores, session);
     const account = accountOf(await SessionService.getUser(token));
     stores.MapStore.setAllConfigration(account);
     stores.UserStore.setUser(account);
@@ -168,6 +176,7 @@ export async function automaticLogin(stores: Stores): Promise<LoginDestination |
     return destinationOf(account);
   } finally {
     loginEnded(session);
+    startSlices?.();
   }
 }
 

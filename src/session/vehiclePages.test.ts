@@ -69,7 +69,7 @@ describe('the login with a full first page', () => {
     const login = automaticLogin(stores);
     (await next(0)).give(run(1, 1000));
     await expect(login).resolves.toBe('Tabbar');
-    expect(held()).toHaveLength(1000);
+    await until(() => held().length === 1000, 'the first page held');
 
     (await next(1000)).give(run(1001, 1000));
     await until(() => held().length === 2000, 'the second page held');
@@ -104,8 +104,10 @@ describe('the login with a full first page', () => {
       const login = automaticLogin(stores);
       (await next(0)).give(run(1, 1000));
       await login;
+      await until(() => held().length === 1000, 'the first page held');
       const first = stores.VehicleStore.vehicles.get(1);
       (await next(1000)).give(second);
+      await until(() => held().length === 1000 + then.added, 'the second page held');
       await settle();
       expect(held()).toHaveLength(1000 + then.added);
       expect(held().slice(0, 1000)).toEqual(run(1, 1000).map((record) => record.device.imei));
@@ -138,11 +140,31 @@ describe('the login with a full first page', () => {
     },
   );
 
+  it('stops putting the first page at a logout: the next login holds only its own vehicles', async () => {
+    await storage.set('access_token', 'live-token');
+    const login = automaticLogin(stores);
+    (await next(0)).give(run(1, 1000));
+    await login;
+    expect(held().length).toBeLessThan(1000);
+    await signOut(stores);
+    pending.splice(0);
+
+    await storage.set('access_token', 'next-token');
+    const again = automaticLogin(stores);
+    (await next(0)).give(run(5001, 3));
+    await again;
+    await until(() => held().length === 3, 'the new login');
+    await settle();
+    expect(held()).toEqual([5001, 5002, 5003]);
+    expect(stores.VehicleStore.heldOrWaiting(999)).toBeUndefined();
+  });
+
   it('keeps what it holds when a later page fails, and the reload after an outage pages alike', async () => {
     await storage.set('access_token', 'live-token');
     const login = automaticLogin(stores);
     (await next(0)).give(run(1, 1000));
     await login;
+    await until(() => held().length === 1000, 'the first page held');
     (await next(1000)).fail();
     await settle();
     expect(held()).toHaveLength(1000);

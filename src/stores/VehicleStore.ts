@@ -12,9 +12,36 @@ export class VehicleStore {
   imeiList: number[] = [];
   activeImei: number | null = null;
   alarmData: AlarmData = { notifySettingList: null, notifyData: null };
+  /**
+   * Records of a list answer that are taken but not put yet (a large answer
+   * is put in slices), by IMEI. Nothing draws them; a live report for one of
+   * them is written into it, so it is put with that report's values.
+   */
+  private readonly waiting = new Map<number, VehicleRecord>();
 
   constructor() {
-    makeAutoObservable(this, { vehicles: false });
+    makeAutoObservable<VehicleStore, 'waiting'>(this, { vehicles: false, waiting: false });
+  }
+
+  /** Notes records that will be put later, unless their vehicle is held already. */
+  expectVehicles(records: readonly VehicleRecord[]): void {
+    for (const record of records) {
+      const imei = Number(record.device.imei);
+      if (!this.vehicles.has(imei)) this.waiting.set(imei, record);
+    }
+  }
+
+  /** Forgets records noted by `expectVehicles` that will not be put after all. */
+  forgetWaiting(records: readonly VehicleRecord[]): void {
+    for (const record of records) {
+      const imei = Number(record.device.imei);
+      if (this.waiting.get(imei) === record) this.waiting.delete(imei);
+    }
+  }
+
+  /** The held record of an IMEI, or else the one waiting to be put. */
+  heldOrWaiting(imei: number): VehicleRecord | undefined {
+    return this.vehicles.get(imei) ?? this.waiting.get(imei);
   }
 
   /**
@@ -26,12 +53,14 @@ export class VehicleStore {
     if (Array.isArray(argument)) {
       if (argument.length === 0) {
         this.vehicles.clear();
+        this.waiting.clear();
         this.imeiList = [];
       }
       return;
     }
     const record = argument as VehicleRecord;
     const imei = Number(record.device.imei);
+    this.waiting.delete(imei);
     const known = this.vehicles.has(imei);
     if (this.vehicles.get(imei) !== record) this.vehicles.set(imei, record);
     if (!known) this.imeiList.push(imei);
@@ -87,7 +116,7 @@ export class VehicleStore {
     };
   }
 
-  /** Clears both fields, as login and logout do. */
+  /** Clears both fields and what waits to be put, as login and logout do. */
   clear(): void {
     this.setVehicles([]);
     this.setImeiList([]);

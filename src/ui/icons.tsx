@@ -36,3 +36,15 @@ export function FontAwesome(props: ComponentProps<typeof BaseFontAwesome>) {
 export function MaterialCommunityIcons(props: ComponentProps<typeof BaseMaterialCommunityIcons>) {
   return <BaseMaterialCommunityIcons {...readerProps(props.accessibilityLabel)} {...props} />;
 }
+
+/**
+ * Loads the fonts of the icon sets the login screen does not draw with, so
+ * the screens after it draw their icons at once: an icon whose font is not
+ * loaded yet is drawn empty, asks for the font itself and is drawn again once
+ * it is in.
+ */
+export function loadIconFonts(): Promise<void> {
+  return Promise.all([BaseFontAwesome.loadFont(), BaseMaterialCommunityIcons.loadFont()]).then(
+    () => undefined,
+  );
+}

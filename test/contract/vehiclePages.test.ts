@@ -35,9 +35,9 @@ afterEach(() => signOut(stores));
 const held = () => stores.VehicleStore.imeiList;
 
 describe('the login of a fleet of 2500', () => {
-  it('shows the first page, then asks for offsets 1000 and 2000 alike and holds all in order', async () => {
+  it('shows the first 50 at once, then asks for offsets 1000 and 2000 alike and holds all in order', async () => {
     await manualLogin(stores, FLEET.email, FLEET.password, false);
-    expect(held().length).toBeGreaterThanOrEqual(1000);
+    expect(held()).toEqual(FLEET_IMEIS.slice(0, 50));
     await until(() => held().length === FLEET_SIZE, 'every page');
     expect(listRequests()).toEqual([page(0), page(1000), page(2000)]);
     expect(held()).toEqual(FLEET_IMEIS);

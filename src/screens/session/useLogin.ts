@@ -5,6 +5,7 @@ import { openByName } from '../../navigation/navigation';
 import { showAlert } from '../../session/alerts';
 import { automaticLogin, manualLogin, onSignedOut, rememberedForm } from '../../session/session';
 import type { Stores } from '../../stores/registry';
+import { loadIconFonts } from '../../ui/icons';
 
 /** The login screen's state and flows, apart from its drawing. */
 export function useLogin(stores: Stores) {
@@ -20,6 +21,12 @@ export function useLogin(stores: Stores) {
   }, []);
   const [rememberMe, setRememberMe] = useState(true);
   const [consent, setConsent] = useState(false);
+
+  // The tab bar and the vehicle list draw with icon fonts of their own: they
+  // load while the form is on screen, not in the task that draws the list.
+  useEffect(() => {
+    loadIconFonts().catch(() => undefined);
+  }, []);
 
   // The automatic login runs once, when the screen is created.
   useEffect(() => {

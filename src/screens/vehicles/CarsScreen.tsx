@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, useWindowDimensions } from 'react-native';
 
 import { Background } from '../../components/Background';
 import { Header, SupportCentreIcon } from '../../components/Header';
@@ -30,6 +30,9 @@ export const CarsScreen = observer(function CarsScreen() {
   const { VehicleStore: store, UserStore: users } = useStores();
   const list = useVehicleList(store);
   renderCounters.vehicleList += 1;
+  // The first drawing holds the cards a window's height can show; the list
+  // adds the ones around them in its own later batches.
+  const { height } = useWindowDimensions();
 
   useEffect(() => {
     const { id, ad_soyad, eposta } = users.user;
@@ -77,7 +80,7 @@ export const CarsScreen = observer(function CarsScreen() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={layoutOf}
-          initialNumToRender={12}
+          initialNumToRender={Math.ceil(height / CARD_HEIGHT)}
           windowSize={7}
           removeClippedSubviews
           ListHeaderComponent={
