@@ -1,8 +1,8 @@
+import { PLATE_LARGE_SCALE, plateGeometry } from '../../ui/plateLook';
 import { arrowSource } from './arrowAssets';
 import { ARROW_SIZE } from './arrowFiles';
 import { headingStep } from './arrowPicture';
 import { MapImageMarker, MapMarker } from './index';
-import { PLATE_LARGE_SCALE, plateGeometry } from '../../ui/plateLook';
 import type { Anchor, VehicleMarkerProps } from './types';
 import { VehicleDrawing } from './vehicleDrawing';
 
