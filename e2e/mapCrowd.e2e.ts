@@ -199,14 +199,16 @@ test.describe('a fleet of ten thousand on the map', () => {
     }
     if (!moved || !from) throw new Error('no group holding a vehicle far down the list');
 
-    // North of the whole fleet, still in the portrait view: far from every other vehicle.
-    const north = Math.max(...items.map((i) => i.latitude));
-    const south = Math.min(...items.map((i) => i.latitude));
+    // North of the whole fleet by most of its height (its vehicles' own positions, not the
+    // groups' middles), still in the portrait view: far from every other vehicle.
+    const placed = list.filter((r) => r.data.latitude !== null && r.data.longitude !== null);
+    const latitudes = placed.map((r) => Number(r.data.latitude));
+    const longitudes = placed.map((r) => Number(r.data.longitude));
+    const north = Math.max(...latitudes);
+    const south = Math.min(...latitudes);
     const target = {
-      latitude: north + (north - south) * 0.4,
-      longitude:
-        (Math.max(...items.map((i) => i.longitude)) + Math.min(...items.map((i) => i.longitude))) /
-        2,
+      latitude: north + (north - south) * 0.8,
+      longitude: (Math.max(...longitudes) + Math.min(...longitudes)) / 2,
     };
     const canvasBefore = await crowd(page).elementHandle();
     const mapView = page.getByTestId('map.view');
