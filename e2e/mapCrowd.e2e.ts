@@ -230,16 +230,26 @@ test.describe('a fleet of ten thousand on the map', () => {
     expect(alone?.y ?? 0).toBeLessThan(
       Math.min(...after.filter((i) => i !== alone).map((i) => i.y)),
     );
-    // Its group, found where it was, counts one less.
+    // Its group's place holds one vehicle less. The grouping is made afresh after the
+    // move, so the vehicles round that place may fall into groups a little differently:
+    // counted over everything drawn within three grouping radii of it, one fewer.
     const fromGroup = from;
-    const near = after
-      .filter((i) => i.kind === 'group')
-      .sort(
-        (p, q) =>
-          Math.hypot(p.x - fromGroup.x, p.y - fromGroup.y) -
-          Math.hypot(q.x - fromGroup.x, q.y - fromGroup.y),
-      )[0];
-    expect(countOf(near)).toBe(fromGroup.count - 1);
+    const around = (list: readonly SeenItem[]) =>
+      total(
+        list.filter((i) => i !== alone && Math.hypot(i.x - fromGroup.x, i.y - fromGroup.y) <= 180),
+      );
+    expect(around(after)).toBe(around(items) - 1);
+    // No group holds it any more.
+    const groupIds = after.flatMap((i) => (i.kind === 'group' ? [i.id] : []));
+    expect(
+      await crowd(page).evaluate(
+        (canvas, [ids, vehicle]) =>
+          (ids as number[]).some((g) =>
+            (canvas as CrowdCanvas).groupMembers(g).includes(vehicle as string),
+          ),
+        [groupIds, id] as const,
+      ),
+    ).toBe(false);
     expect(total(after)).toBe(total(items));
     // The same canvas, and the map view did not render.
     expect(await canvasBefore?.evaluate((c) => c.isConnected)).toBe(true);

@@ -88,4 +88,30 @@ describe('the crowd feed of the store', () => {
     });
     expect(listener).not.toHaveBeenCalled();
   });
+
+  it('takes in a large fleet a thousand or so vehicles a task, and stops taking it in once stopped', () => {
+    jest.useFakeTimers();
+    try {
+      const store = fleetOf(2500);
+      const feed = watchVehicleCrowd(store, vehicleStatus);
+      const heard: number[] = [];
+      feed.watch((changed) => heard.push(changed.size));
+      // 32 groups of 32 at once.
+      expect(feed.points().size).toBe(1024);
+      expect(feed.points().has('1024')).toBe(true);
+      jest.advanceTimersToNextTimer();
+      expect(feed.points().size).toBe(2048);
+      jest.runAllTimers();
+      expect(feed.points().size).toBe(2500);
+      expect(heard).toEqual([1024, 452]);
+      feed.stop();
+
+      const other = watchVehicleCrowd(fleetOf(2500), vehicleStatus);
+      other.stop();
+      jest.runAllTimers();
+      expect(other.points().size).toBe(1024);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -9,6 +9,12 @@ import { STATUS_LOOK } from '../ui/statusLook';
 /** Vehicles watched by one reaction: a live report re-reads its group, not the fleet. */
 export const WATCH_GROUP = 32;
 
+/**
+ * Groups started in one task: about a thousand vehicles, a few milliseconds
+ * in the browser. A larger fleet is taken in over the tasks that follow.
+ */
+const SLICE_GROUPS = 32;
+
 /** A vehicle's point as its marker would draw it; null without a position. */
 export function crowdPointOf(
   record: VehicleRecord | undefined,
@@ -54,7 +60,9 @@ interface Group {
  * `WATCH_GROUP`, each by a reaction of its own that reads only its vehicles'
  * records, so a live report costs its group's few reads and reaches the map
  * as one changed id. A list that grows (the login's later pages) adds groups
- * and leaves the others as they are. `stop` ends every reaction.
+ * and leaves the others as they are. The first thousand or so vehicles are
+ * read at once, the rest a thousand a task later each. `stop` ends every
+ * reaction.
  */
 export function watchVehicleCrowd(
   store: VehicleStore,
@@ -96,33 +104,52 @@ export function watchVehicleCrowd(
     return { imeis, stop };
   };
 
-  const regroup = (list: readonly number[]) => {
+  /** The list the groups are being brought to, and the next step's timer while they are not there. */
+  let target: readonly number[] = [];
+  let nextStep: ReturnType<typeof setTimeout> | null = null;
+
+  /**
+   * Brings the groups to the target list, starting at most `SLICE_GROUPS`
+   * new groups; the rest follow a task later each, so a fleet of ten
+   * thousand is taken in without one long task. Groups already matching the
+   * list are kept as they are.
+   */
+  const step = () => {
+    nextStep = null;
+    const list = target;
     const changed = new Set<string>();
-    const next: Group[] = [];
-    const kept = new Set<string>();
-    for (let start = 0; start < list.length; start += WATCH_GROUP) {
+    let started = 0;
+    let at = 0;
+    for (let start = 0; start < list.length; start += WATCH_GROUP, at += 1) {
       const imeis = list.slice(start, start + WATCH_GROUP);
-      const held = groups[next.length];
+      const held = groups[at];
       const same =
         held !== undefined &&
         held.imeis.length === imeis.length &&
-        held.imeis.every((imei, at) => imei === imeis[at]);
-      if (same) {
-        next.push(held);
-      } else {
-        held?.stop();
-        next.push(watchGroup(imeis, changed));
+        held.imeis.every((imei, i) => imei === imeis[i]);
+      if (same) continue;
+      if (started === SLICE_GROUPS) {
+        tell(changed);
+        nextStep = setTimeout(step, 0);
+        return;
       }
-      for (const imei of imeis) kept.add(String(imei));
+      held?.stop();
+      groups[at] = watchGroup(imeis, changed);
+      started += 1;
     }
-    for (const stale of groups.slice(next.length)) stale.stop();
-    groups = next;
+    for (const stale of groups.splice(at)) stale.stop();
+    const kept = new Set(list.map(String));
     for (const id of [...points.keys()]) {
       if (kept.has(id)) continue;
       points.delete(id);
       changed.add(id);
     }
     tell(changed);
+  };
+
+  const regroup = (list: readonly number[]) => {
+    target = list;
+    if (nextStep === null) step();
   };
 
   const stopList = reaction(
@@ -139,6 +166,8 @@ export function watchVehicleCrowd(
     },
     stop() {
       stopList();
+      if (nextStep !== null) clearTimeout(nextStep);
+      nextStep = null;
       for (const group of groups) group.stop();
       groups = [];
       listeners.clear();

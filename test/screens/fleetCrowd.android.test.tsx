@@ -87,6 +87,8 @@ describe('a large fleet on the Google map', () => {
   it('is drawn as groups with their counts when zoomed out, and a tap on one fits its vehicles', () => {
     const stores = fleet(1600);
     renderWithProviders(<FleetMap fit={[]} />, stores);
+    // The map's feed takes in the fleet's first thousand at once, the rest a task later.
+    settle();
     layOut();
     fireEvent(map(), 'mapReady');
     showRegion(41.1, 29.1, 10);
@@ -113,6 +115,8 @@ describe('a large fleet on the Google map', () => {
   it("takes a vehicle's move into its group's count on the next rebuild", () => {
     const stores = fleet(1600);
     renderWithProviders(<FleetMap fit={[]} />, stores);
+    // The map's feed takes in the fleet's first thousand at once, the rest a task later.
+    settle();
     layOut();
     showRegion(41.1, 29.1, 10);
     const total = () => groups().reduce((sum, [, group]) => sum + countOf(group), 0);
@@ -157,6 +161,8 @@ describe('a large fleet on the Google map', () => {
   it("moves a vehicle's marker on a live report, rendering no other marker", () => {
     const stores = fleet(1600);
     renderWithProviders(<FleetMap fit={[]} />, stores);
+    // The map's feed takes in the fleet's first thousand at once, the rest a task later.
+    settle();
     layOut();
     showRegion(41.1, 29.1, 16);
     settle();
@@ -181,6 +187,8 @@ describe('a large fleet on the Google map', () => {
   it('opens the popup of a vehicle drawn alone when tapped', () => {
     const stores = fleet(1600);
     renderWithProviders(<FleetMap fit={[]} />, stores);
+    // The map's feed takes in the fleet's first thousand at once, the rest a task later.
+    settle();
     layOut();
     showRegion(41.1, 29.1, 16);
     act(() =>
