@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { seedAccounts } from '../devserver/src/accounts';
-import type { LiveDevice, VehicleRecord } from '../devserver/src/types';
+import type { VehicleRecord } from '../devserver/src/types';
 import type { CrowdCanvas, SeenItem } from '../src/platform/map/crowdLayer';
 import { card, expect, logIn, openApp, tab, test } from './support/app';
 import { FLEET_SIZE } from './support/fleet';
+import { reportFrom } from './support/liveReport';
 
 const FLEET = (() => {
   const account = seedAccounts({ fleetSize: FLEET_SIZE }).find(
@@ -213,7 +214,10 @@ test.describe('a fleet of ten thousand on the map', () => {
     const canvasBefore = await crowd(page).elementHandle();
     const mapView = page.getByTestId('map.view');
     await mapView.evaluate(mapViewProps, 'note');
-    await control.push(FLEET.record.musteriID, reportFrom(moved, target));
+    await control.push(
+      FLEET.record.musteriID,
+      reportFrom(moved, { ...target, datetime: moved.data.datetime + 60 }),
+    );
 
     const id = String(moved.device.imei);
     await expect
@@ -261,32 +265,3 @@ test.describe('a fleet of ten thousand on the map', () => {
     expect(await mapView.evaluate(mapViewProps, 'same')).toBe(false);
   });
 });
-
-function reportFrom(
-  record: VehicleRecord,
-  at: { latitude: number; longitude: number },
-): LiveDevice {
-  const d = record.data;
-  return {
-    imei: record.device.imei,
-    mesafe: d.mesafe,
-    blokaj: record.device.blokaj,
-    latitude: at.latitude,
-    longitude: at.longitude,
-    address: d.address,
-    contactOpen: Number(d.contactOpen),
-    hiz: d.hiz === null ? null : Number(d.hiz),
-    yon: d.yon,
-    datetime: d.datetime + 60,
-    input1: d.input1,
-    input2: d.input2,
-    output1: d.output1,
-    output2: d.output2,
-    battery: d.battery,
-    batterymoto: d.batterymoto,
-    iotBattery: d.iotBattery,
-    offline: d.offline,
-    temperature: d.temperature,
-    rfID: d.rfID,
-  };
-}

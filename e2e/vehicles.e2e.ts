@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { type VehicleSeed } from '../devserver/src/accounts';
-import { type LiveDevice, type VehicleRecord } from '../devserver/src/types';
+import { type VehicleRecord } from '../devserver/src/types';
 import {
   card,
   cards,
@@ -18,6 +18,7 @@ import {
   tab,
   test,
 } from './support/app';
+import { reportFrom } from './support/liveReport';
 import { cutWithEllipsis, textsOutside } from './support/textBoxes';
 
 type StatusText = 'Hareketli' | 'Bekliyor' | 'Kapalı' | 'Blokajlı' | 'Bilgi Yok';
@@ -42,34 +43,6 @@ const seedOf = (imei: number): VehicleSeed => {
 const plates = (imeis: readonly number[]) => imeis.map((imei) => seedOf(imei).plaka);
 const demoWhere = (keep: (v: VehicleSeed) => boolean) =>
   DEMO.vehicles.filter(keep).map((v) => v.plaka);
-
-/** The live report a unit would send now, built from its list record, with some fields changed. */
-function reportFrom(record: VehicleRecord, change: Partial<LiveDevice>): LiveDevice {
-  const d = record.data;
-  return {
-    imei: record.device.imei,
-    mesafe: d.mesafe,
-    blokaj: record.device.blokaj,
-    latitude: d.latitude,
-    longitude: d.longitude,
-    address: d.address,
-    contactOpen: Number(d.contactOpen),
-    hiz: d.hiz === null ? null : Number(d.hiz),
-    yon: d.yon,
-    datetime: d.datetime,
-    input1: d.input1,
-    input2: d.input2,
-    output1: d.output1,
-    output2: d.output2,
-    battery: d.battery,
-    batterymoto: d.batterymoto,
-    iotBattery: d.iotBattery,
-    offline: d.offline,
-    temperature: d.temperature,
-    rfID: d.rfID,
-    ...change,
-  };
-}
 
 test.describe('vehicle list of the demo account', () => {
   let list: VehicleRecord[] = [];
