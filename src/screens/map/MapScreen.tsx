@@ -1,3 +1,4 @@
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
@@ -12,9 +13,10 @@ import { FleetMap } from './components/FleetMap';
 /** The fleet map: header with the support-centre and add-point icons, the map below. */
 export const MapScreen = observer(function MapScreen() {
   const { VehicleStore, MapStore } = useStores();
-  // Computed once when the screen opens; the focus button fits to these too.
+  // Computed once when the screen opens; the focus button fits to these too. Read
+  // untracked: this screen need not render again for any vehicle's later move.
   const [fit] = useState(() =>
-    calculateFitCoordinates(VehicleStore.imeiList, VehicleStore.vehicles),
+    untracked(() => calculateFitCoordinates(VehicleStore.imeiList, VehicleStore.vehicles)),
   );
 
   useEffect(() => {
