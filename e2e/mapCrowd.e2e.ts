@@ -29,8 +29,13 @@ function mapViewProps(node: Element, mode: string): boolean {
 }
 
 const crowd = (page: Page) => page.getByTestId('map.crowd');
-const drawnItems = (page: Page): Promise<SeenItem[]> =>
-  crowd(page).evaluate((canvas) => (canvas as CrowdCanvas).drawnItems());
+/** What the canvas shows, read once the map is at rest: a zoom's drawing is stale until it ends. */
+async function drawnItems(page: Page): Promise<SeenItem[]> {
+  await expect
+    .poll(() => crowd(page).evaluate((canvas) => (canvas as CrowdCanvas).atRest()))
+    .toBe(true);
+  return crowd(page).evaluate((canvas) => (canvas as CrowdCanvas).drawnItems());
+}
 const countOf = (item: SeenItem) => (item.kind === 'group' ? item.count : 1);
 const total = (items: readonly SeenItem[]) => items.reduce((sum, i) => sum + countOf(i), 0);
 
@@ -228,9 +233,12 @@ test.describe('a fleet of ten thousand on the map', () => {
     expect(alone?.latitude).toBeCloseTo(target.latitude, 6);
     expect(alone?.longitude).toBeCloseTo(target.longitude, 6);
     // Drawn where the other items' positions put that place on the screen.
-    const [a, b] = after.filter((i) => i !== alone);
+    // Drawn places are whole pixels: measured from the two items farthest apart, within 2.
+    const others = after.filter((i) => i !== alone).sort((p, q) => p.longitude - q.longitude);
+    const [a, b] = [others[0], others[others.length - 1]];
     const xPerDegree = (b.x - a.x) / (b.longitude - a.longitude);
-    expect(alone?.x ?? 0).toBeCloseTo(a.x + (target.longitude - a.longitude) * xPerDegree, 0);
+    const expectedX = a.x + (target.longitude - a.longitude) * xPerDegree;
+    expect(Math.abs((alone?.x ?? 0) - expectedX)).toBeLessThanOrEqual(2);
     expect(alone?.y ?? 0).toBeLessThan(
       Math.min(...after.filter((i) => i !== alone).map((i) => i.y)),
     );

@@ -29,6 +29,8 @@ export interface CrowdCanvas extends HTMLCanvasElement {
   drawnItems(): SeenItem[];
   /** The ids of a drawn group's vehicles. */
   groupMembers(group: number): string[];
+  /** False from a move's or zoom's start until it ends and the view is drawn again. */
+  atRest(): boolean;
 }
 
 /** The map's parts that a renderer of its own needs and Leaflet keeps private. */
@@ -163,6 +165,8 @@ export function addCrowdLayer(
     });
   };
   canvas.groupMembers = (group) => index.members(group).map((member) => member.id);
+  let moving = false;
+  canvas.atRest = () => !moving;
 
   // As the map's own canvas renderer does: the drawn canvas follows the zoom's animation.
   const follow = (center: Leaflet.LatLng, zoom: number) => {
@@ -177,6 +181,9 @@ export function addCrowdLayer(
   };
 
   const events: Leaflet.LeafletEventHandlerFnMap = {
+    movestart: () => {
+      moving = true;
+    },
     zoomanim: (event) => {
       const { center, zoom } = event as Leaflet.ZoomAnimEvent;
       redraw.hold(true);
@@ -186,6 +193,7 @@ export function addCrowdLayer(
     moveend: () => {
       redraw.hold(false);
       redraw.viewChanged();
+      moving = false;
     },
     viewreset: () => redraw.viewChanged(),
     resize: () => redraw.viewChanged(),
