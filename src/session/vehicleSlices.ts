@@ -1,4 +1,5 @@
 import type { VehicleRecord } from '../domain/vehicle';
+import { nextWorkSize } from '../domain/workBudget';
 import type { VehicleStore } from '../stores/VehicleStore';
 
 /** Records put at once from the first page: more than a screenful of cards. */
@@ -16,9 +17,7 @@ const MAX_SLICE = 1000;
 
 /** The size of the next slice: as many records as fit in the budget at the last slice's cost per record. */
 export function nextSliceSize(size: number, spentMs: number): number {
-  if (!(spentMs > 0)) return MAX_SLICE;
-  const fitting = Math.floor((SLICE_BUDGET_MS * size) / spentMs);
-  return Math.min(MAX_SLICE, Math.max(MIN_SLICE, fitting));
+  return nextWorkSize(size, spentMs, { budgetMs: SLICE_BUDGET_MS, min: MIN_SLICE, max: MAX_SLICE });
 }
 
 /** Runs a step in a later task, after the browser has had its turn (drawing, input, network). */

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
+import { nextWorkSize } from '../../domain/workBudget';
+
 /**
  * Script time one batch may take: with the style, layout and paint of what it
  * drew, its frame stays under the 50 ms of a long task, and a thousand markers
@@ -16,9 +18,7 @@ const MAX_BATCH = 1000;
  * as fit in the batch budget at the last batch's cost per item.
  */
 export function nextBatch(size: number, spentMs: number): number {
-  if (!(spentMs > 0)) return MAX_BATCH;
-  const fitting = Math.floor((BATCH_BUDGET_MS * size) / spentMs);
-  return Math.min(MAX_BATCH, Math.max(MIN_BATCH, fitting));
+  return nextWorkSize(size, spentMs, { budgetMs: BATCH_BUDGET_MS, min: MIN_BATCH, max: MAX_BATCH });
 }
 
 /**
