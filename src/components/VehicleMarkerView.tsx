@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import { markerHeading, markerPosition } from '../domain/fit';
 import type { VehicleRecord, VehicleStatus } from '../domain/vehicle';
 import { VehicleMarker } from '../platform/map';
 import { renderCounters } from '../session/renderCounters';
-import { STATUS_LOOK } from '../ui/statusLook';
+import { crowdPointOf } from './vehicleCrowdFeed';
 
 /**
  * A vehicle's marker on a map, at its position and in its status colour; none
@@ -24,16 +23,13 @@ export const VehicleMapMarker = observer(function VehicleMapMarker({
   onPress?: () => void;
 }) {
   renderCounters.mapMarkers += 1;
-  const position = markerPosition(record);
-  if (!position) return null;
-  const status = statusOf(record);
-  const plate = record.vehicle.plaka ?? '';
-  const heading = markerHeading(status, record.data.yon);
+  const point = crowdPointOf(record, statusOf);
+  if (!point) return null;
   return (
     <VehicleMarker
-      id={String(record.device.imei)}
-      coordinate={position}
-      drawing={status === null ? null : { plate, color: STATUS_LOOK[status].color, heading }}
+      id={point.id}
+      coordinate={point.coordinate}
+      drawing={point.drawing}
       zIndex={zIndex}
       onPress={onPress}
     />

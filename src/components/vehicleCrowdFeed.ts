@@ -15,7 +15,7 @@ export const WATCH_GROUP = 32;
  */
 const SLICE_GROUPS = 32;
 
-/** A vehicle's point as its marker would draw it; null without a position. */
+/** A vehicle's place and drawing on a map, as every vehicle marker draws it; null without a position. */
 export function crowdPointOf(
   record: VehicleRecord | undefined,
   statusOf: (record: VehicleRecord) => VehicleStatus | null,
